@@ -1,0 +1,35 @@
+// Unit, component and contract tests run under the Android preset (the shipped build); the backend
+// simulator's own tests run in plain Node. The browser tests have their own config in e2e/.
+require('./settings/buildSettings').applyDevelopmentSettings();
+
+const androidPreset = require('jest-expo/android/jest-preset');
+
+const ESM_PACKAGES = ['@noble', '@scure', 'react-native-.*', '@react-native-.*', 'react-native'];
+
+const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${ESM_PACKAGES.join('|')}|`)
+    : pattern,
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/sources', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      transformIgnorePatterns: appIgnore,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/sources/$1' },
+      clearMocks: true,
+    },
+    {
+      displayName: 'sim',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend-sim'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|@scure)/)'],
+    },
+  ],
+};
