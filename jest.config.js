@@ -4,7 +4,7 @@ require('./settings/buildSettings').applyDevelopmentSettings();
 
 const androidPreset = require('jest-expo/android/jest-preset');
 
-const ESM_PACKAGES = ['@noble', '@scure', 'react-native-.*', '@react-native-.*', 'react-native'];
+const ESM_PACKAGES = ['@noble', '@scure', 'nitro-core', 'react-native-.*', '@react-native-.*', 'react-native'];
 
 const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')

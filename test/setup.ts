@@ -10,6 +10,50 @@ jest.mock('@/platform/buildConfig', () => ({
   }),
 }));
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: async (key: string) => (entries.has(key) ? entries.get(key) : null),
+      setItem: async (key: string, value: string) => {
+        entries.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        entries.delete(key);
+      },
+      clear: async () => entries.clear(),
+    },
+  };
+});
+
+// In-memory doubles of the encrypted store's native pieces.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
+    const entries = new Map<string, string>();
+    return {
+      getString: (key: string) => entries.get(key),
+      set: (key: string, value: string) => entries.set(key, value),
+      remove: (key: string) => entries.delete(key),
+      clearAll: () => entries.clear(),
+    };
+  },
+}));
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytesAsync: async (count: number) => Uint8Array.from({ length: count }, (_, i) => (i * 37) % 256),
+}));

@@ -1,0 +1,39 @@
+export const GET_LOCATION_REQUEST = '2001';
+export const GET_LOCATION_RESPONSE = '2002';
+export const GET_VENDORS_REQUEST = '2003';
+export const GET_VENDORS_RESPONSE = '2004';
+export const GET_MENU_ITEMS_REQUEST = '3001';
+export const GET_MENU_ITEMS_RESPONSE = '3002';
+export const EMPLOYEE_REGISTRATION_REQUEST = '3003';
+export const EMPLOYEE_REGISTRATION_RESPONSE = '3004';
+export const OTP_VERIFICATION_REQUEST = '3005';
+export const OTP_VERIFICATION_RESPONSE = '3006';
+export const OTP_VERIFICATION_STATUS_REQUEST = '3007';
+export const OTP_VERIFICATION_STATUS_RESPONSE = '3008';
+export const EMPLOYEE_LOGIN_REQUEST = '3009';
+export const EMPLOYEE_LOGIN_RESPONSE = '3010';
+export const GET_ORDER_DETAILS_REQUEST = '4004';
+export const GET_ORDER_DETAILS_RESPONSE = '4005';
+export const GET_LIST_OF_ORDERS_REQUEST = '4012';
+export const GET_LIST_OF_ORDERS_RESPONSE = '4013';
+export const GET_PAYMENT_ORDER_ORDER_ID_REQUEST = '4022';
+export const GET_PAYMENT_ORDER_ORDER_ID_RESPONSE = '4023';
+export const PLACE_ORDER_REQUEST = '4024';
+export const PLACE_ORDER_RESPONSE = '4025';
+export const SUBMIT_USER_FEEDBACK_REQUEST = '4032';
+export const SUBMIT_USER_FEEDBACK_RESPONSE = '4033';
+export const GET_PHONPE_TRANSACTION_STATUS_REQUEST = '4034';
+export const GET_PHONPE_TRANSACTION_STATUS_RESPONSE = '4035';
+
+export const PLACE_ORDER_OUT_OF_RADIUS_ERROR_RESPONSE = '9131';
+export const PLACE_ORDER_LATITUDE_ERROR_RESPONSE = '9132';
+export const PLACE_ORDER_LONGITUDE_ERROR_RESPONSE = '9133';
+
+/** Refusals the payment screen explains itself, so the client shows no toast for them. */
+export const handledMethodCodes: readonly string[] = [
+  PLACE_ORDER_LATITUDE_ERROR_RESPONSE,
+  PLACE_ORDER_LONGITUDE_ERROR_RESPONSE,
+  PLACE_ORDER_OUT_OF_RADIUS_ERROR_RESPONSE,
+];
+
+export const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';

@@ -1,0 +1,29 @@
+import axios from 'axios';
+
+import { getSettings, REQUEST_TIMEOUT_MS } from '@/app/settings';
+import { toastMessage } from '@/services/utilities/toastMessage';
+
+import { classifyReply } from './replyClassifier';
+import { buildRequestEnvelope, encodeRequestEnvelope } from './requestEnvelope';
+import type { ApiRequest, ApiResponse } from './types';
+
+export const backendClient = axios.create({
+  baseURL: getSettings().apiBaseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+});
+
+/**
+ * Posts one signed request. Resolves with the reply body; rejects with an ApiError for refusals and
+ * empty replies (after the toast the user should see), or with the HTTP client's own error for a
+ * time-out, no connection or a non-2xx status (silently).
+ */
+export async function sendInApi(request: ApiRequest): Promise<ApiResponse> {
+  const body = encodeRequestEnvelope(buildRequestEnvelope(request, getSettings().requestSalt));
+  // Every request goes to the base URL itself.
+  const reply = await backendClient.post<unknown>('', body);
+  const outcome = classifyReply(reply.data);
+  if (outcome.kind === 'resolve') return outcome.body;
+  if (outcome.toast !== undefined) toastMessage(outcome.toast);
+  throw outcome.error;
+}
