@@ -27,7 +27,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-local-authentication'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-local-authentication',
+    ['./plugins/withMainComponentName', 'Dinegrove'],
+  ],
   extra: {
     apiBaseUrl: settings.DINEGROVE_API_BASE_URL,
     requestSalt: settings.DINEGROVE_REQUEST_SALT,

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkContextProvider } from '@/context/NetworkContext';
+import { StorageContextProvider } from '@/context/StorageContext';
+import { useAppFonts } from '@/platform/fonts';
+import { NotificationBannerHost } from '@/platform/localNotifications';
+import { ToastHost } from '@/platform/toast';
+import { navigationRef } from '@/services/messaging';
+import { storageManager } from '@/services/storageManager';
+
+import { SplashNavigator } from './SplashNavigator';
+
+export function CoreNavigator() {
+  // The first screen waits for the app's faces, so no text is drawn in a fallback face first.
+  const fontsReady = useAppFonts();
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <StorageContextProvider storageEngine={storageManager}>
+            <NetworkContextProvider>{fontsReady ? <SplashNavigator /> : null}</NetworkContextProvider>
+          </StorageContextProvider>
+        </NavigationContainer>
+        <NotificationBannerHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

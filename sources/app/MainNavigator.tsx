@@ -1,0 +1,39 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AboutUsScreen, HomeScreen, HtmlViewerScreen, NotificationsScreen, OrderScreen, ProfileScreen } from './routes';
+import { RouteNames } from './RouteNames';
+import { isDrawerSwipeEnabled } from './swipeRule';
+
+const Drawer = createDrawerNavigator();
+
+// The drawer's own menu takes this place once it is built.
+function CustomDrawer(_props: DrawerContentComponentProps) {
+  return <View testID="drawer.content" />;
+}
+
+export function MainNavigator() {
+  // Re-rendered on every window-size change; the hook removes its listener on unmount.
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={RouteNames.HOME}
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { width: landscape ? '40%' : '75%' },
+        swipeEnabled: isDrawerSwipeEnabled(route),
+      })}
+    >
+      <Drawer.Screen name={RouteNames.HOME} component={HomeScreen} />
+      <Drawer.Screen name={RouteNames.PROFILE} component={ProfileScreen} />
+      <Drawer.Screen name={RouteNames.HTMLVIEWER} component={HtmlViewerScreen} />
+      <Drawer.Screen name={RouteNames.ABOUTUS} component={AboutUsScreen} />
+      <Drawer.Screen name={RouteNames.NOTIFICATIONS} component={NotificationsScreen} />
+      <Drawer.Screen name={RouteNames.ORDER} component={OrderScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+export const RouteNames = {
+  HOME: 'Home',
+  MAIN: 'Main',
+  ORDER: 'Order',
+  SPLASH: 'Splash',
+  ABOUTUS: 'AboutUs',
+  PROFILE: 'Profile',
+  APPINTRO: 'AppIntro',
+  REGISTER: 'Register',
+  MYORDERS: 'MyOrders',
+  VERIFYOTP: 'VerifyOtp',
+  CREATEPIN: 'CreatePin',
+  ONBOARDING: 'Onboarding',
+  HTMLVIEWER: 'HtmlViewer',
+  PLACEORDER: 'PlaceOrder',
+  ORDERFAILED: 'OrderFailed',
+  ORDERDETAILS: 'OrderDetails',
+  ORDERSUCCESS: 'OrderSuccess',
+  VEXAIDETAILS: 'VexaIdDetails',
+  NOTIFICATIONS: 'Notifications',
+  LOGINUSINGPIN: 'LoginUsingPin',
+  PROFILEDETAILS: 'ProfileDetails',
+  ORDERTRANSACTION: 'OrderTransaction',
+  LOGINUSINGBIOMETRIC: 'LoginUsingBiometric',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import type { StartRoute } from '@/services/messaging';
+
+export const INITIAL_START_ROUTE: StartRoute = { name: 'Splash', params: {} };
+
+/** The start route of the root stack, which a cold start from a notification may replace once. */
+export const StartRouteContext = createContext<{ current: StartRoute }>({ current: INITIAL_START_ROUTE });
+
+export function useStartRoute(): { current: StartRoute } {
+  return useContext(StartRouteContext);
+}

@@ -1,0 +1,55 @@
+import { UserStatus } from '@/constants';
+import type { EmployeeDetails } from '@/services/utilities/employeeDetailsParser';
+
+import { RouteNames } from './RouteNames';
+
+export type ResetRoute = { name: string; params?: object; state?: { routes: { name: string; params?: object }[] } };
+
+/** A stored employee record as a record, or null when it is absent or unreadable. */
+export function parseStoredEmployee(stored: string | undefined): EmployeeDetails | null {
+  if (!stored) return null;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as EmployeeDetails)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the splash screen leads, from the stored sign-in status and whether a record is stored. */
+export function chooseSplashTarget(status: string | undefined, hasRecord: boolean): ResetRoute {
+  if (!status) return { name: RouteNames.APPINTRO };
+  if (!hasRecord) return { name: RouteNames.ONBOARDING };
+  switch (status) {
+    case UserStatus.NOT_REGISTERED:
+      return { name: RouteNames.ONBOARDING };
+    case UserStatus.OTP_VERIFIED:
+      return { name: RouteNames.ONBOARDING, state: { routes: [{ name: RouteNames.CREATEPIN }] } };
+    case UserStatus.REGISTERED:
+      return { name: RouteNames.ONBOARDING, state: { routes: [{ name: RouteNames.LOGINUSINGPIN }] } };
+    default:
+      return { name: RouteNames.APPINTRO };
+  }
+}
+
+/**
+ * A start from a notification opens the onboarding stack on the named screen with its parameters;
+ * a reset that brings its own nested state keeps its screen, which gets the parameters when it is
+ * the one named.
+ */
+export function applyStartParams(target: ResetRoute, startParams: Record<string, unknown>): ResetRoute {
+  if (target.name !== RouteNames.ONBOARDING || !startParams.screen) return target;
+  if (!target.state) return { ...target, params: startParams };
+  const nestedParams = startParams.params as object | undefined;
+  return {
+    ...target,
+    params: startParams,
+    state: {
+      routes: target.state.routes.map((route) =>
+        route.name === startParams.screen ? { ...route, params: nestedParams } : route,
+      ),
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { EmployeeDetails } from '@/services/utilities/employeeDetailsParser';
+
+export type EmployeeDetailsContextValue = {
+  employeeData: EmployeeDetails | null;
+  setEmployeeData: (record: EmployeeDetails | null) => void;
+};
+
+const EmployeeDetailsContext = createContext<Partial<EmployeeDetailsContextValue>>({});
+
+export function EmployeeDetailsContextProvider({ children }: { children: ReactNode }) {
+  const [employeeData, setEmployeeData] = useState<EmployeeDetails | null>(null);
+  const value = useMemo(() => ({ employeeData, setEmployeeData }), [employeeData]);
+  return <EmployeeDetailsContext.Provider value={value}>{children}</EmployeeDetailsContext.Provider>;
+}
+
+export function useEmployeeDetailsContext(): Partial<EmployeeDetailsContextValue> {
+  return useContext(EmployeeDetailsContext);
+}

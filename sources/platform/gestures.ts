@@ -1,0 +1,2 @@
+// Gesture handling must be set up before any navigator exists.
+import 'react-native-gesture-handler';

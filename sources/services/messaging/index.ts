@@ -1,0 +1,3 @@
+export * from './messaging';
+export * from './navigation';
+export * from './notificationStore';
