@@ -9,6 +9,13 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.ci-artifacts/*', 'coverage/*'],
   },
   {
+    // Node-side code: configs, settings, the simulator, scripts and the browser tests.
+    files: ['*.js', 'settings/**/*.js', 'e2e/**/*.js', 'plugins/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

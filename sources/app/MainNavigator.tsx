@@ -1,7 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AboutUsScreen, HomeScreen, HtmlViewerScreen, NotificationsScreen, OrderScreen, ProfileScreen } from './routes';
+import {
+  AboutUsScreen,
+  HomeScreen,
+  HtmlViewerScreen,
+  NotificationsScreen,
+  OrderScreen,
+  ProfileScreen,
+} from './routes';
 import { RouteNames } from './RouteNames';
 import { isDrawerSwipeEnabled } from './swipeRule';
 

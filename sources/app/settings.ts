@@ -38,6 +38,4 @@ export function getSettings(): AppSettings {
 }
 
 export const REQUEST_TIMEOUT_MS = 30000;
-export const PROTOCOL_VERSION = '2.18';
-export const ENVELOPE_KIND = '2';
 export const SIGN_IN_ENVIRONMENT = 'UAT';

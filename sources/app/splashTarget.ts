@@ -1,9 +1,13 @@
 import { UserStatus } from '@/constants';
-import type { EmployeeDetails } from '@/services/utilities/employeeDetailsParser';
+import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { RouteNames } from './RouteNames';
 
-export type ResetRoute = { name: string; params?: object; state?: { routes: { name: string; params?: object }[] } };
+export type ResetRoute = {
+  name: string;
+  params?: object;
+  state?: { routes: { name: string; params?: object }[] };
+};
 
 /** A stored employee record as a record, or null when it is absent or unreadable. */
 export function parseStoredEmployee(stored: string | undefined): EmployeeDetails | null {

@@ -14,6 +14,10 @@ let source: EventSource | null = null;
 function connect(): void {
   if (source || typeof EventSource === 'undefined') return;
   source = new EventSource(`${backendOrigin()}/sim/events`);
+  // Lets a browser test wait until pushes can arrive.
+  source.addEventListener('open', () => {
+    (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected = true;
+  });
   source.addEventListener('push', (event) => {
     let data: Record<string, unknown>;
     try {

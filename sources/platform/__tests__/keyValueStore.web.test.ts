@@ -1,3 +1,5 @@
+import { plainStore, secureStore } from '../keyValueStore.web';
+
 // The browser stand-in: both kinds live in one localStorage and must still never see each other.
 class MemoryStorage {
   private readonly entries = new Map<string, string>();
@@ -25,7 +27,6 @@ describe('web key-value stores', () => {
   });
 
   it('clears one kind without touching the other or unrelated keys', async () => {
-    const { plainStore, secureStore } = require('../keyValueStore.web') as typeof import('../keyValueStore.web');
     storage.setItem('unrelated', 'x');
     await plainStore.setItem('loggedIn', 'true');
     await secureStore.setItem('pin', '"1234"');

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { getSettings, REQUEST_TIMEOUT_MS } from '@/app/settings';
 import { toastMessage } from '@/services/utilities/toastMessage';
@@ -7,7 +7,7 @@ import { classifyReply } from './replyClassifier';
 import { buildRequestEnvelope, encodeRequestEnvelope } from './requestEnvelope';
 import type { ApiRequest, ApiResponse } from './types';
 
-export const backendClient = axios.create({
+export const backendClient = create({
   baseURL: getSettings().apiBaseUrl,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

@@ -5,8 +5,7 @@ import { ApiError, type ApiResponse } from './types';
 export const EMPTY_DATA_ERROR = 'Empty data received from server';
 
 export type ReplyOutcome =
-  | { kind: 'resolve'; body: ApiResponse }
-  | { kind: 'reject'; error: ApiError; toast?: string };
+  { kind: 'resolve'; body: ApiResponse } | { kind: 'reject'; error: ApiError; toast?: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,5 +40,7 @@ export function classifyReply(body: unknown): ReplyOutcome {
     return { kind: 'resolve', body: body as ApiResponse };
   }
   const error = new ApiError(description, code);
-  return handledMethodCodes.includes(code) ? { kind: 'reject', error } : { kind: 'reject', error, toast: description };
+  return handledMethodCodes.includes(code)
+    ? { kind: 'reject', error }
+    : { kind: 'reject', error, toast: description };
 }

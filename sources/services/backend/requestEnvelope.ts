@@ -1,9 +1,9 @@
-import qs from 'qs';
-
-import { ENVELOPE_KIND, PROTOCOL_VERSION } from '@/app/settings';
 import { saltedMd5Hex } from '@/services/crypto/md5';
 
 import { ApiError, type ApiRequest } from './types';
+
+export const PROTOCOL_VERSION = '2.18';
+export const ENVELOPE_KIND = '2';
 
 export const HASH_KEY_GENERATION_ERROR = 'Hash key generation error';
 
@@ -26,10 +26,19 @@ export function buildRequestEnvelope(request: ApiRequest, salt: string): Request
   return { p1: PROTOCOL_VERSION, p2, p3, p4: ENVELOPE_KIND };
 }
 
-/** The form body: p1..p4 in order, each value percent-encoded over UTF-8 as RFC 3986 wants. */
-export function encodeRequestEnvelope(envelope: RequestEnvelope): string {
-  return qs.stringify(
-    { p1: envelope.p1, p2: envelope.p2, p3: envelope.p3, p4: envelope.p4 },
-    { format: 'RFC3986', encodeValuesOnly: true },
+/**
+ * Percent-encodes over UTF-8, keeping only letters, digits and - . _ ~ (RFC 3986's unreserved set).
+ * The platform's encoder also keeps ! ' ( ) *, so those are escaped after it; this is several times
+ * faster than a character-by-character encoder on a large cart.
+ */
+export function percentEncode(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+}
+
+/** The form body: p1..p4 in this order, each value percent-encoded. */
+export function encodeRequestEnvelope(envelope: RequestEnvelope): string {
+  return `p1=${percentEncode(envelope.p1)}&p2=${percentEncode(envelope.p2)}&p3=${percentEncode(envelope.p3)}&p4=${percentEncode(envelope.p4)}`;
 }

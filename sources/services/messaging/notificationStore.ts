@@ -40,7 +40,9 @@ export function updateNotificationGroups(
   change: (groups: NotificationGroup[]) => NotificationGroup[] | null,
 ): Promise<void> {
   const run = queue.then(async () => {
-    const groups = parseNotificationGroups(await storage.get(localStorageKeys.NOTIFICATIONS, StorageType.UNSECURE));
+    const groups = parseNotificationGroups(
+      await storage.get(localStorageKeys.NOTIFICATIONS, StorageType.UNSECURE),
+    );
     const next = change(groups);
     if (next) {
       await storage.set(localStorageKeys.NOTIFICATIONS, JSON.stringify(next), StorageType.UNSECURE);

@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import qs from 'qs';
-
-import { buildRequestEnvelope, encodeRequestEnvelope, HASH_KEY_GENERATION_ERROR } from '../requestEnvelope';
+import {
+  buildRequestEnvelope,
+  encodeRequestEnvelope,
+  HASH_KEY_GENERATION_ERROR,
+  percentEncode,
+} from '../requestEnvelope';
 import { ApiError, type ApiRequest } from '../types';
 
 const SALT = 'Ab12Cd34Ef56Gh78Ij90Kl12';
@@ -53,7 +56,13 @@ describe('encodeRequestEnvelope', () => {
   it('joins p1..p4 in order with RFC 3986 percent-encoding', () => {
     const body = encodeRequestEnvelope({ p1: '2.18', p2: '{"a":"x y!*()\'~-._é"}', p3: 'abc', p4: '2' });
     expect(body).toBe('p1=2.18&p2=%7B%22a%22%3A%22x%20y%21%2A%28%29%27~-._%C3%A9%22%7D&p3=abc&p4=2');
-    expect(Object.keys(qs.parse(body))).toEqual(['p1', 'p2', 'p3', 'p4']);
+    expect([...new URLSearchParams(body).keys()]).toEqual(['p1', 'p2', 'p3', 'p4']);
+  });
+
+  it('escapes a lone surrogate that JSON text never carries raw, and every non-unreserved byte', () => {
+    const envelope = buildRequestEnvelope({ method_code: '1', odd: '\ud800' }, SALT);
+    expect(envelope.p2).toBe('{"method_code":"1","odd":"\\ud800"}');
+    expect(percentEncode('a+b&c=d/e?f#g%h')).toBe('a%2Bb%26c%3Dd%2Fe%3Ff%23g%25h');
   });
 
   it('round-trips p2 exactly, so the backend digests the same text', () => {

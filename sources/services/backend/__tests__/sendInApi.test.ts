@@ -49,7 +49,9 @@ describe('sendInApi', () => {
     expect(config.baseURL).toBe(process.env.DINEGROVE_API_BASE_URL);
     expect(config.timeout).toBe(30000);
     expect(config.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(String(config.data)).toMatch(/^p1=2\.18&p2=%7B%22method_code%22%3A%222001%22%7D&p3=[0-9a-f]{32}&p4=2$/);
+    expect(String(config.data)).toMatch(
+      /^p1=2\.18&p2=%7B%22method_code%22%3A%222001%22%7D&p3=[0-9a-f]{32}&p4=2$/,
+    );
   });
 
   it('sends nothing and toasts nothing when the request cannot be signed', async () => {
@@ -80,14 +82,21 @@ describe('sendInApi', () => {
     [
       'any other refusal shows its text',
       { data: { method_code: '9001', error_description: 'Employee not found' } },
-      { rejects: { error_description: 'Employee not found', method_code: '9001' }, toast: 'Employee not found' },
+      {
+        rejects: { error_description: 'Employee not found', method_code: '9001' },
+        toast: 'Employee not found',
+      },
     ],
     [
       'an error text without a code shows the fixed server text',
       { data: { error_description: 'Something broke' } },
-      { rejects: { error_description: EMPTY_DATA_ERROR, method_code: undefined }, toast: SERVER_ERROR },
+      { rejects: { error_description: EMPTY_DATA_ERROR }, toast: SERVER_ERROR },
     ],
-    ['an empty body', { data: '' }, { rejects: { error_description: EMPTY_DATA_ERROR }, toast: SERVER_ERROR }],
+    [
+      'an empty body',
+      { data: '' },
+      { rejects: { error_description: EMPTY_DATA_ERROR }, toast: SERVER_ERROR },
+    ],
   ])('%s', async (_label, reply, expected) => {
     replyWith(reply);
     const call = sendInApi({ method_code: '3003' });
@@ -97,6 +106,7 @@ describe('sendInApi', () => {
       const error = await call.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject(expected.rejects ?? {});
+      if (expected.toast === SERVER_ERROR) expect(error).not.toHaveProperty('method_code');
     }
     if (expected.toast) {
       expect(toastMessage).toHaveBeenCalledTimes(1);
@@ -107,7 +117,10 @@ describe('sendInApi', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an HTTP 500, whatever its body says', { status: 500, data: { method_code: '1', error_description: 'x' } }],
+    [
+      'an HTTP 500, whatever its body says',
+      { status: 500, data: { method_code: '1', error_description: 'x' } },
+    ],
     ['a time-out', { fail: 'timeout' }],
     ['no connection', { fail: 'network' }],
   ])('rejects silently with the HTTP client error on %s', async (_label, reply) => {
@@ -134,7 +147,10 @@ describe('classifyReply', () => {
   });
 
   it('classifies a huge body', () => {
-    const body = { method_code: '3002', menu: Array.from({ length: 20000 }, (_, i) => ({ code: String(i) })) };
+    const body = {
+      method_code: '3002',
+      menu: Array.from({ length: 20000 }, (_, i) => ({ code: String(i) })),
+    };
     expect(classifyReply(body)).toEqual({ kind: 'resolve', body });
   });
 

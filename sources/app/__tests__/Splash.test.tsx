@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { StorageContextProvider } from '@/context/StorageContext';
+import type { StorageFunctions } from '@/services/storageManager';
+
+import { Splash } from '../Splash';
+
+const mockReset = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ reset: mockReset }),
+}));
+
+function memoryStorage(values: Record<string, string>): StorageFunctions {
+  return {
+    get: async (key, kind = 'unsecure') => values[`${kind}:${key}`],
+    set: async () => undefined,
+    remove: async () => undefined,
+    clear: async () => undefined,
+  };
+}
+
+const seen: { employee: unknown } = { employee: null };
+function EmployeeProbe() {
+  const { employeeData } = useEmployeeDetailsContext();
+  useEffect(() => {
+    seen.employee = employeeData;
+  }, [employeeData]);
+  return null;
+}
+
+function renderSplash(values: Record<string, string>) {
+  return render(
+    <StorageContextProvider storageEngine={memoryStorage(values)}>
+      <EmployeeDetailsContextProvider>
+        <Splash />
+        <EmployeeProbe />
+      </EmployeeDetailsContextProvider>
+    </StorageContextProvider>,
+  );
+}
+
+describe('Splash', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    seen.employee = null;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows only the logo, then resets 3000 ms after its reads', async () => {
+    renderSplash({ 'unsecure:userStatus': 'registered', 'secure:employeeDetails': '{"employeeId":"E1"}' });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(seen.employee).toEqual({ employeeId: 'E1' });
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(mockReset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockReset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Onboarding', state: { routes: [{ name: 'LoginUsingPin' }] } }],
+    });
+  });
+
+  it('loads the record into the context even when the status leads to the intro', async () => {
+    renderSplash({ 'unsecure:userStatus': 'weird', 'secure:employeeDetails': '{"employeeId":"E2"}' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(seen.employee).toEqual({ employeeId: 'E2' });
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AppIntro' }] });
+  });
+
+  it('treats a record that does not parse as absent instead of staying on the splash', async () => {
+    renderSplash({ 'unsecure:userStatus': 'registered', 'secure:employeeDetails': '{broken' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(seen.employee).toBeNull();
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Onboarding' }] });
+  });
+
+  it('clears its timer when it goes away', async () => {
+    const { unmount } = renderSplash({});
+    await act(async () => {
+      await Promise.resolve();
+    });
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextView } from '../TextView';
+import { Overlay } from '.';
+
+describe('Overlay', () => {
+  it('closes only from its cross, not from the dark area', () => {
+    const handleCloseModal = jest.fn();
+    render(
+      <Overlay handleCloseModal={handleCloseModal}>
+        <TextView>QR</TextView>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByTestId('overlay'));
+    fireEvent.press(screen.getByText('QR'));
+    expect(handleCloseModal).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('overlay.close'));
+    expect(handleCloseModal).toHaveBeenCalledTimes(1);
+  });
+});

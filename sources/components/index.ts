@@ -1,0 +1,24 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Colors, type ColorName } from './Colors';
+export { Header, type HeaderProps } from './Header';
+export { BackArrow, CrossIcon, NonVegIcon, VegIcon } from './icons';
+export type { BackArrowProps, CrossIconProps, FoodTypeIconProps, IconDimension } from './icons';
+export { Images, type CarriedPicture, type PictureProps } from './Images';
+export { ImageView, type ImageViewProps } from './ImageView';
+export { Input, type InputProps } from './Input';
+export { Layout, mainGradient } from './Layout';
+export { Loader, type LoaderProps } from './Loader';
+export { Modal, type ModalProps } from './Modal';
+export {
+  OrientationAwareScrollView,
+  type OrientationAwareScrollViewProps,
+} from './OrientationAwareScrollView';
+export { Overlay, type OverlayProps } from './Overlay';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { ScreenStrap, type ScreenStrapProps } from './ScreenStrap';
+export { ScrollableView, type ScrollableViewProps } from './ScrollableView';
+export { SplashLogo, type SplashLogoProps } from './SplashLogo';
+export { StyleSheetGenerator } from './StyleSheetGenerator';
+export { TextView, type TextViewProps, type TextWeight } from './TextView';
+export { WarningBanner, type WarningBannerProps } from './WarningBanner';

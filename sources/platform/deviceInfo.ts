@@ -1,0 +1,1 @@
+export { getMacAddress, getModel, getSystemName, getUniqueId } from 'react-native-device-info';

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { showAlert, showToast } from '@/platform/toast';
+
+const ALERT_TITLE = 'Alert';
+const OK_BUTTON = 'Ok';
+
+/** Tells the user something short: a toast on Android, an alert elsewhere. */
+export function toastMessage(text: string, action?: () => void): void {
+  if (Platform.OS === 'android') {
+    showToast(text);
+    // The toast does not wait for anything; the action runs at once.
+    action?.();
+    return;
+  }
+  if (action) {
+    showAlert(ALERT_TITLE, text, [{ text: OK_BUTTON, onPress: action }]);
+  } else {
+    showAlert(ALERT_TITLE, text);
+  }
+}
