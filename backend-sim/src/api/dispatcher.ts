@@ -1,0 +1,38 @@
+import type { JsonRecord } from '../json';
+import { getLocations, getMenus, getVendors } from './catalogueRequests';
+import { isRefused, type ApiContext, type ApiHandler } from './context';
+import { confirmOtp, generateOtp, register, signIn } from './onboarding';
+import { getOrder, listOrders, placeOrder, rateOrder } from './orders';
+import { createPaymentOrder, getPaymentStatus } from './payments';
+
+const HANDLERS: Record<string, ApiHandler> = {
+  '2001': getLocations,
+  '2003': getVendors,
+  '3001': getMenus,
+  '3003': register,
+  '3005': generateOtp,
+  '3007': confirmOtp,
+  '3009': signIn,
+  '4004': getOrder,
+  '4012': listOrders,
+  '4022': createPaymentOrder,
+  '4024': placeOrder,
+  '4032': rateOrder,
+  '4034': getPaymentStatus,
+};
+
+export const REQUEST_CODES = Object.keys(HANDLERS);
+
+export function isKnownRequest(methodCode: string): boolean {
+  return Object.prototype.hasOwnProperty.call(HANDLERS, methodCode);
+}
+
+/** The reply to one opened request: its kind's answer, or the refusal it ended with. */
+export function answerRequest(methodCode: string, request: JsonRecord, ctx: ApiContext): JsonRecord {
+  try {
+    return HANDLERS[methodCode](request, ctx);
+  } catch (error) {
+    if (isRefused(error)) return error.reply;
+    throw error;
+  }
+}

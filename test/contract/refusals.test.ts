@@ -1,0 +1,102 @@
+import { getSettings } from '@/app/settings';
+import { SERVER_ERROR } from '@/constants';
+import { showToast } from '@/platform/toast';
+import { registerEmployee } from '@/services/backend/onboardingRequests';
+import { generateOrderId, getLocation } from '@/services/backend/orderRequests';
+import type { ApiRequest } from '@/services/backend/types';
+
+import type { Simulator } from '../../backend-sim/src/server';
+import { startContractSimulator } from './simulatorHarness';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn(), ToastHost: () => null }));
+
+const registration = (mobileNumber: string): ApiRequest => ({
+  pos_token: '1',
+  network_type: 'wifi',
+  authcode: getSettings().authCode,
+  company_code: '4821',
+  mobile_number: mobileNumber,
+  emp_type: '1',
+  method_code: '3003',
+});
+
+const paymentOrder = (latitude: unknown, longitude: unknown): ApiRequest => ({
+  device_id: 'contract-device',
+  pos_token: '1',
+  latitude: latitude as number,
+  longitude: longitude as number,
+  employee_id: 10231,
+  menu_item: [
+    { vendor_id: '101', menu_id: 11, code: 'SRK-A01', name: 'Masala Chai', quantity: '1', price: '15.00' },
+  ],
+  company_code: '4821',
+  method_code: '4022',
+  order_payment: { amount: '15.00', method: 'PG_PhonePe' },
+});
+
+describe('refusals the app meets', () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startContractSimulator();
+  });
+  afterAll(() => sim.close());
+  afterEach(() => sim.control.reset());
+
+  it('rejects an unknown employee’s registration and toasts the backend’s text', async () => {
+    const text = 'Employee not found. Please contact your administrator.';
+    await expect(registerEmployee(registration('9000000001'))).rejects.toMatchObject({
+      error_description: text,
+      method_code: '9101',
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    ['outside the vendor’s radius', 12.9716, 77.5946, '9131'],
+    ['with an unusable latitude', 'north', 77.6251, '9132'],
+    ['with an unusable longitude', 12.9361, 200, '9133'],
+  ])(
+    'refuses a payment order %s with a code the payment screen explains, and no toast',
+    async (_case, lat, lng, code) => {
+      const rejection = await generateOrderId(paymentOrder(lat, lng)).catch((error: unknown) => error);
+      expect(rejection).toMatchObject({ method_code: code, error_description: expect.stringMatching(/\S/) });
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an empty reply', { reply: 'empty' as const }],
+    [
+      'a reply without a code',
+      { reply: 'raw' as const, body: '{"error_description":"hidden"}', contentType: 'application/json' },
+    ],
+  ])('turns %s into the server-error toast', async (_case, override) => {
+    sim.control.setNextReply('2001', override);
+    await expect(getLocation({ method_code: '2001' })).rejects.toMatchObject({
+      error_description: 'Empty data received from server',
+    });
+    expect(showToast).toHaveBeenCalledWith(SERVER_ERROR);
+  });
+
+  it('rejects an HTTP 500 with the transport’s error and no toast', async () => {
+    sim.control.setNextReply('2001', { reply: 'status', status: 500 });
+    const rejection = await getLocation({ method_code: '2001' }).catch((error: unknown) => error);
+    expect((rejection as { response?: { status?: number } }).response?.status).toBe(500);
+    expect(rejection).not.toHaveProperty('error_description');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a backend that does not share the app’s request salt', () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startContractSimulator({ settings: { DINEGROVE_REQUEST_SALT: 'OtherSaltOtherSalt000000' } });
+  });
+  afterAll(() => sim.close());
+
+  it('refuses every request as unverified, and the user sees why', async () => {
+    await expect(getLocation({ method_code: '2001' })).rejects.toMatchObject({ method_code: '9002' });
+    expect(showToast).toHaveBeenCalledWith('The request could not be verified.');
+  });
+});
