@@ -12,6 +12,10 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildWeb({ outputDir });
   const simulator = await startSimulator({ port, staticDir: outputDir, control: true });
   console.log(`Dinegrove preview: open http://localhost:${simulator.port}`);
+  console.log('Ready logins (mobile number / company code); the OTP appears in this log:');
+  for (const login of simulator.logins) {
+    console.log(`  ${login.mobileNumber} / ${login.companyCode}  ${login.name}, ${login.company}`);
+  }
   const stop = () => {
     void simulator.close().finally(() => process.exit(0));
   };
