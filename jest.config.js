@@ -4,7 +4,14 @@ require('./settings/buildSettings').applyDevelopmentSettings();
 
 const androidPreset = require('jest-expo/android/jest-preset');
 
-const ESM_PACKAGES = ['@noble', '@scure', 'nitro-core', 'react-native-.*', '@react-native-.*', 'react-native'];
+const ESM_PACKAGES = [
+  '@noble',
+  '@scure',
+  'nitro-core',
+  'react-native-.*',
+  '@react-native-.*',
+  'react-native',
+];
 
 const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
@@ -19,7 +26,6 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/sources', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       transformIgnorePatterns: appIgnore,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/sources/$1' },
       clearMocks: true,

@@ -66,7 +66,6 @@ async function main(): Promise<void> {
         task: task.name,
         'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
         'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
-        
       };
     }),
   );

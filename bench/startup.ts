@@ -32,12 +32,22 @@ const median = (values: number[]) => {
 
 async function main(): Promise<void> {
   const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench');
-  const simulator = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: null, log: () => undefined });
+  const simulator = await startSimulator({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: null,
+    log: () => undefined,
+  });
   await simulator.close();
   // Build against the port the measured server will use.
   const port = simulator.port;
   buildWeb({ outputDir, apiBaseUrl: `http://127.0.0.1:${port}/dinegrove-veltrane/dgsapp.ashx` });
-  const server = await startSimulator({ port, host: '127.0.0.1', staticDir: outputDir, log: () => undefined });
+  const server = await startSimulator({
+    port,
+    host: '127.0.0.1',
+    staticDir: outputDir,
+    log: () => undefined,
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const times: number[] = [];
   try {
@@ -55,7 +65,9 @@ async function main(): Promise<void> {
     await server.close();
   }
   const sizes = bundleSizes(outputDir);
-  console.log(`web bundle: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web bundle: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   console.log(`navigation → splash logo: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads`);
   console.log(`(runs: ${times.map((time) => time.toFixed(0)).join(', ')} ms)`);
 }

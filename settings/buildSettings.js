@@ -25,7 +25,8 @@ const RULES = {
     }
     return null;
   },
-  DINEGROVE_REQUEST_SALT: (value) => (/^[A-Za-z0-9]{24}$/.test(value) ? null : 'must be 24 letters and digits'),
+  DINEGROVE_REQUEST_SALT: (value) =>
+    /^[A-Za-z0-9]{24}$/.test(value) ? null : 'must be 24 letters and digits',
   DINEGROVE_AUTH_CODE: (value) => (/^[0-9]{5}$/.test(value) ? null : 'must be 5 decimal digits'),
   DINEGROVE_CONFIG_KEY: (value) => (/^[\x20-\x7e]{32}$/.test(value) ? null : 'must be 32 ASCII characters'),
   DINEGROVE_CONFIG_IV: (value) => (/^[\x20-\x7e]{16}$/.test(value) ? null : 'must be 16 ASCII characters'),

@@ -13,3 +13,11 @@ async function control(pathname: string, body: unknown = {}): Promise<unknown> {
 
 export const resetSimulator = () => control('reset');
 export const sendPush = (data: Record<string, string>) => control('push', { data });
+
+/** The one-time password the simulator last "sent by SMS" to a number, as six digits. */
+export async function lastOtp(mobileNumber: string): Promise<string> {
+  const response = await fetch(`${e2eOrigin()}/sim/control/otp/${mobileNumber}`);
+  if (!response.ok) throw new Error(`no OTP was sent to ${mobileNumber}`);
+  const { otp } = (await response.json()) as { otp: string | number };
+  return String(otp).padStart(6, '0');
+}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
+import { BiometricPromptHost } from '@/platform/biometrics';
 import { useAppFonts } from '@/platform/fonts';
 import { NotificationBannerHost } from '@/platform/localNotifications';
 import { ToastHost } from '@/platform/toast';
@@ -26,6 +27,7 @@ export function CoreNavigator() {
         </NavigationContainer>
         <NotificationBannerHost />
         <ToastHost />
+        <BiometricPromptHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,7 +2,7 @@
 // placeholder.
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
-export const AppIntroScreen = PlaceholderScreen;
+export { AppIntro as AppIntroScreen } from '@/onboarding/AppIntro';
 export const HomeScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HtmlViewerScreen = PlaceholderScreen;

@@ -14,7 +14,14 @@ describe('generated Android project', () => {
   let project: string;
   beforeAll(() => {
     project = fs.mkdtempSync(path.join(os.tmpdir(), 'dinegrove-prebuild-'));
-    for (const entry of ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'plugins', 'settings']) {
+    for (const entry of [
+      'app.config.ts',
+      'package.json',
+      'index.ts',
+      'tsconfig.json',
+      'plugins',
+      'settings',
+    ]) {
       fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import {
+  BiometricPrompt,
+  CreatePinPage,
+  IntroPage,
+  LoginUsingBiometricPage,
+  LoginUsingPinPage,
+  MainPage,
+  RegisterPage,
+  VerifyOtpPage,
+} from './pages/onboarding';
+import { openApp, readStored, registerBrowserHooks } from './support/app';
+import { lastOtp } from './support/simulator';
+
+registerBrowserHooks();
+
+const MOBILE = '9876500001';
+const COMPANY_CODE = '4821';
+
+/** Intro → SKIP → registration → the one-time password, up to the PIN creation screen. */
+async function registerUpToCreatePin(page: Page, options: { tryWrongInputs: boolean }): Promise<void> {
+  const intro = new IntroPage(page);
+  await intro.waitFor();
+  await intro.skip();
+
+  const register = new RegisterPage(page);
+  await register.waitFor();
+  if (options.tryWrongInputs) {
+    await register.fill('5123456789', COMPANY_CODE);
+    await register.phoneError().waitFor({ timeout: 8000 });
+    expect(await register.phoneError().textContent()).toBe('Enter a valid phone number.');
+    expect(await register.submit().isEnabled()).toBe(false);
+  }
+  await register.fill(MOBILE, COMPANY_CODE);
+  await register.submit().click();
+
+  const verifyOtp = new VerifyOtpPage(page);
+  await verifyOtp.waitFor();
+  const otp = await eventuallyOtp();
+  if (options.tryWrongInputs) {
+    const wrong = otp === '111111' ? '222222' : '111111';
+    await verifyOtp.enter(wrong);
+    await verifyOtp.submit();
+    await verifyOtp.error().waitFor({ timeout: 8000 });
+    expect(await verifyOtp.error().textContent()).toBe('OTP did not match. Please enter valid OTP');
+    await verifyOtp.clear();
+  }
+  await verifyOtp.enter(otp);
+  await verifyOtp.submit();
+  await new CreatePinPage(page).waitFor();
+}
+
+/** The request for the password leaves when the screen opens; wait for the simulator to have sent it. */
+async function eventuallyOtp(): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    try {
+      return await lastOtp(MOBILE);
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+describe('onboarding and sign-in', () => {
+  it('takes a new user from the intro to the drawer, then back in with the PIN', async () => {
+    const page = await openApp();
+    await registerUpToCreatePin(page, { tryWrongInputs: true });
+    expect(await readStored(page, 'userStatus')).toBe('otpVerified');
+
+    await new CreatePinPage(page).create('2468');
+    const main = new MainPage(page);
+    await main.waitForHome();
+    expect(await readStored(page, 'userStatus')).toBe('registered');
+    expect(await readStored(page, 'loggedIn')).toBe('true');
+
+    // Reopened, the app asks for the PIN.
+    await page.reload();
+    const login = new LoginUsingPinPage(page);
+    await login.waitFor();
+    await login.heading().first().waitFor();
+    expect(await readStored(page, 'loggedIn')).toBe('false');
+
+    await login.signIn('1357');
+    await login.error().waitFor({ timeout: 8000 });
+    expect(await login.error().textContent()).toBe('Wrong PIN');
+
+    await login.clear();
+    await login.signIn('2468');
+    await main.waitForHome();
+  });
+
+  it('falls back to the fingerprint screen when the prompt fails, and signs in when it passes', async () => {
+    const page = await openApp();
+    await registerUpToCreatePin(page, { tryWrongInputs: false });
+
+    const prompt = new BiometricPrompt(page);
+    await new CreatePinPage(page).skip();
+    await prompt.waitFor();
+    await prompt.fail();
+    // Off Android the failure is told in an alert.
+    await page.getByTestId('alert.ok').click();
+
+    const biometric = new LoginUsingBiometricPage(page);
+    await biometric.waitFor();
+    await biometric.tapFingerprint();
+    await prompt.waitFor();
+    await prompt.pass();
+
+    await new MainPage(page).waitForHome();
+    expect(await readStored(page, 'pin', 'secure')).toBeNull();
+    expect(await readStored(page, 'userStatus')).toBe('registered');
+  });
+});

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ScreenStrap } from '@/components/ScreenStrap';
+import { TextView } from '@/components/TextView';
+import { localStorageKeys, StorageType, UserStatus } from '@/constants';
+import { slidesData, type Slide } from '@/constants/slidesData';
+import { storageContextData } from '@/context/StorageContext';
+
+import { IntroPager } from './IntroPager';
+import { styles } from './styles';
+import { appIntroTexts, NOT_AVAILABLE } from './texts';
+
+type IntroLabels = { skip: string; next: string; done: string };
+
+const loadLabels = (): IntroLabels => ({
+  skip: appIntroTexts.skipButtonText ?? NOT_AVAILABLE,
+  next: appIntroTexts.nextButtonText ?? NOT_AVAILABLE,
+  done: appIntroTexts.doneButtonText ?? NOT_AVAILABLE,
+});
+
+function SlidePage({ slide }: { slide: Slide }) {
+  const Picture = slide.image;
+  return (
+    <View
+      style={[styles.viewSlide, { backgroundColor: slide.backgroundColor }]}
+      testID={`appIntro.slide.${slide.key}`}
+    >
+      <View style={styles.viewPicture}>
+        <Picture />
+      </View>
+      <TextView style={styles.textDescription}>{slide.description}</TextView>
+    </View>
+  );
+}
+
+/** The four intro pages; skipping or finishing them records that the intro has been seen. */
+export function AppIntro() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const storage = storageContextData();
+  const [labels] = useState(loadLabels);
+
+  const handleOnClick = async () => {
+    await storage.set(localStorageKeys.USERSTATUS, UserStatus.NOT_REGISTERED, StorageType.UNSECURE);
+    navigation.reset({ index: 0, routes: [{ name: RouteNames.ONBOARDING }] });
+  };
+
+  return (
+    <ScreenStrap showWarningBanner={false} testID="appIntro">
+      <IntroPager
+        data={slidesData}
+        keyExtractor={(slide) => slide.key}
+        renderPage={(slide) => <SlidePage slide={slide} />}
+        skipLabel={labels.skip}
+        nextLabel={labels.next}
+        doneLabel={labels.done}
+        onSkip={() => void handleOnClick()}
+        onDone={() => void handleOnClick()}
+        testID="appIntro"
+      />
+    </ScreenStrap>
+  );
+}

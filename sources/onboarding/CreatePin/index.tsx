@@ -1,0 +1,201 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ActionButton, TextView } from '@/components';
+import { authenticationType } from '@/constants';
+import {
+  CardHeading,
+  formStyles,
+  OnboardingLayout,
+  OtpCellRow,
+  otpCellStyles,
+} from '@/onboarding/components';
+import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
+import { useLogin } from '@/onboarding/hooks/useLogin';
+import { getFormFieldText } from '@/services/utilities/formHelpers';
+
+import { resolvePageData, type CreatePinParams } from './pageData';
+import { styles } from './styles';
+import { CONFIRM_PIN_FIELD, createPinTexts, PIN_FIELD } from './texts';
+import { CreatePinFormValidator, type CreatePinValues } from './validator';
+
+export type { CreatePinPageData, CreatePinParams } from './pageData';
+
+const NOT_AVAILABLE = 'N/A';
+const PIN_LENGTH = 4;
+const INITIAL_VALUES: CreatePinValues = { pin: '', confirmpin: '' };
+
+type PinField = keyof CreatePinValues;
+
+export function CreatePin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, CreatePinParams>, string>>();
+  const [pageData] = useState(() => resolvePageData(route.params?.pageData));
+  const { loginHandler } = useLogin();
+  const { checkAuthentication } = useBiometricAuth();
+  const [texts] = useState(() => createPinTexts);
+  const [loading, setLoading] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const [autoFocus, setAutoFocus] = useState(false);
+  const [resetPin, setResetPin] = useState(false);
+  const [resetConfirmPin, setResetConfirmPin] = useState(false);
+  // Continue and Skip share one guard: a second press while a sign-in or prompt runs does nothing.
+  const busy = useRef(false);
+
+  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const label = (field: string) => text(getFormFieldText(texts.formFields, field, 'label'));
+
+  const formik = useFormik<CreatePinValues>({
+    initialValues: INITIAL_VALUES,
+    validate: (values) => CreatePinFormValidator(values, texts.formFields),
+    onSubmit: async (values) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        await loginHandler({
+          authenticationType: authenticationType.PIN,
+          pin: values.pin,
+          orderId: pageData.orderId,
+        });
+      } finally {
+        setLoading(false);
+        busy.current = false;
+      }
+    },
+  });
+
+  const { resetForm } = formik;
+  useFocusEffect(
+    useCallback(() => {
+      resetForm();
+      setAutoFocus(true);
+      return () => setAutoFocus(false);
+    }, [resetForm]),
+  );
+
+  const handlePinChange = (field: PinField, value: string) => void formik.setFieldValue(field, value);
+
+  const resetFields = () => {
+    setResetPin(true);
+    setResetConfirmPin(true);
+    setAutoFocus(false);
+  };
+
+  const handleSkip = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      resetFields();
+      const passed = await checkAuthentication();
+      if (passed === true) {
+        await loginHandler({ authenticationType: authenticationType.FINGERPRINT, orderId: pageData.orderId });
+      } else {
+        navigation.dispatch(StackActions.push(RouteNames.LOGINUSINGBIOMETRIC, { orderId: pageData.orderId }));
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const crossButtonHandler = () => {
+    if (pageData.isFromHome) {
+      navigation.reset({ index: 0, routes: [{ name: RouteNames.MAIN }] });
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: RouteNames.LOGINUSINGBIOMETRIC }] });
+    }
+  };
+
+  const shownError = (field: PinField) => (showErrors ? formik.errors[field] || undefined : undefined);
+  const pinError = shownError('pin');
+  const confirmPinError = shownError('confirmpin');
+  const hasErrors = Object.values(formik.errors).some(Boolean);
+
+  return (
+    <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="createPin">
+      <CardHeading
+        title={text(texts.formHeading)}
+        onClose={pageData.showBackButton ? crossButtonHandler : undefined}
+        testID="createPin.heading"
+        closeTestID="createPin.close"
+      />
+      <TextView variant={600} style={formStyles.textLabel}>
+        {label(PIN_FIELD)}
+      </TextView>
+      <OtpCellRow
+        numberOfInputs={PIN_LENGTH}
+        inputCellMaxLength={1}
+        autoFocus={autoFocus}
+        resetOtp={resetPin}
+        resetComplete={() => setResetPin(false)}
+        handleCellInputChange={(value) => handlePinChange('pin', value)}
+        containerStyle={otpCellStyles.containerStyle}
+        selectedCellStyle={otpCellStyles.selectedCellStyle}
+        inputCellStyle={[otpCellStyles.inputCellStyle, !!pinError && otpCellStyles.inputCellErrorStyle]}
+        testID="createPin.pin"
+      />
+      {pinError ? (
+        <TextView style={formStyles.textError} testID="createPin.pinError">
+          {pinError}
+        </TextView>
+      ) : null}
+      <View style={styles.viewSecondRow}>
+        <TextView variant={600} style={formStyles.textLabel}>
+          {label(CONFIRM_PIN_FIELD)}
+        </TextView>
+        <OtpCellRow
+          numberOfInputs={PIN_LENGTH}
+          inputCellMaxLength={1}
+          resetOtp={resetConfirmPin}
+          resetComplete={() => setResetConfirmPin(false)}
+          handleCellInputChange={(value) => handlePinChange('confirmpin', value)}
+          containerStyle={otpCellStyles.containerStyle}
+          selectedCellStyle={otpCellStyles.selectedCellStyle}
+          inputCellStyle={[
+            otpCellStyles.inputCellStyle,
+            !!confirmPinError && otpCellStyles.inputCellErrorStyle,
+          ]}
+          testID="createPin.confirmPin"
+        />
+        {confirmPinError ? (
+          <TextView style={formStyles.textError} testID="createPin.confirmPinError">
+            {confirmPinError}
+          </TextView>
+        ) : null}
+      </View>
+      <ActionButton
+        title={text(texts.submitButton)}
+        onPress={() => void formik.submitForm()}
+        disabled={!formik.dirty || hasErrors}
+        isLoading={loading}
+        style={formStyles.buttonSubmit}
+        testID="createPin.submit"
+      />
+      {pageData.showSkipButton ? (
+        <Pressable
+          onPress={() => void handleSkip()}
+          style={formStyles.buttonLink}
+          accessibilityRole="link"
+          testID="createPin.skip"
+        >
+          <TextView variant={600} style={formStyles.textLink}>
+            {text(texts.skipText)}
+          </TextView>
+        </Pressable>
+      ) : null}
+    </OnboardingLayout>
+  );
+}

@@ -1,0 +1,5 @@
+import { StyleSheetGenerator } from '@/components';
+
+export const styles = StyleSheetGenerator({
+  viewSecondRow: { marginTop: 20 },
+});

@@ -1,0 +1,27 @@
+import { CommonRegex } from '@/constants';
+import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+
+import { CONFIRM_PIN_FIELD, PIN_FIELD } from './texts';
+
+export type CreatePinValues = { pin: string; confirmpin: string };
+export type CreatePinErrors = Partial<Record<keyof CreatePinValues, string>>;
+
+const NOT_AVAILABLE = 'N/A';
+
+export function CreatePinFormValidator(
+  values: CreatePinValues,
+  formFields: readonly FormFieldText[] | undefined,
+): CreatePinErrors {
+  const errorText = (field: string, kind: 'required_error' | 'validation_error') =>
+    getFormFieldText(formFields, field, kind) ?? NOT_AVAILABLE;
+  const errors: CreatePinErrors = {};
+
+  if (!values.pin) errors.pin = errorText(PIN_FIELD, 'required_error');
+  else if (!CommonRegex.passwordPin.test(values.pin)) errors.pin = errorText(PIN_FIELD, 'validation_error');
+
+  if (!values.confirmpin) errors.confirmpin = errorText(CONFIRM_PIN_FIELD, 'required_error');
+  else if (values.confirmpin !== values.pin)
+    errors.confirmpin = errorText(CONFIRM_PIN_FIELD, 'validation_error');
+
+  return errors;
+}

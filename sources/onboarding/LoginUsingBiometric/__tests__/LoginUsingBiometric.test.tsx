@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { biometrics } from '@/platform/biometrics';
+import { showToast } from '@/platform/toast';
+import { loginEmployee } from '@/services/backend/onboardingRequests';
+import type { ApiResponse } from '@/services/backend/types';
+import type { EmployeeDetails } from '@/services/employeeDetails';
+
+import { LoginUsingBiometric } from '..';
+
+jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({
+  getUniqueId: async () => 'device-1',
+  getSystemName: () => 'Android',
+  getModel: () => 'Pixel 8',
+  getMacAddress: async () => '02:00:00:00:00:00',
+}));
+jest.mock('@/platform/pushMessaging', () => ({ pushMessaging: { getToken: async () => 'push-token' } }));
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: {} }));
+jest.mock('@/platform/permissions', () => ({}));
+
+const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+const mockAvailable = biometrics.isAvailable as jest.Mock;
+const mockAuthenticate = biometrics.authenticate as jest.Mock;
+
+const EMPLOYEE = { employeeId: 'E7', employeeCompanyCode: '1234' } as EmployeeDetails;
+const SIGNED_IN: ApiResponse = { method_code: '3010', employee: { id: 'E7', company: { code: '1234' } } };
+
+function renderBiometric(orderId?: string) {
+  const storage = memoryStorage();
+  const view = renderWithProviders(<LoginUsingBiometric />, {
+    storage,
+    employee: EMPLOYEE,
+    route: { name: 'LoginUsingBiometric', params: orderId ? { orderId } : undefined },
+  });
+  return { ...view, storage };
+}
+
+const fingerprint = () => screen.getByTestId('loginUsingBiometric.fingerprint');
+
+beforeEach(() => {
+  mockLogin.mockReset().mockResolvedValue(SIGNED_IN);
+  mockAvailable.mockReset().mockResolvedValue(true);
+  mockAuthenticate.mockReset().mockResolvedValue(true);
+});
+
+describe('LoginUsingBiometric', () => {
+  it('shows its texts around the picture and no prompt by itself', async () => {
+    renderBiometric();
+    expect(screen.getByTestId('loginUsingBiometric')).toBeTruthy();
+    expect(screen.getByTestId('loginUsingBiometric.heading')).toHaveTextContent(
+      'Fingerprint or PIN is Required',
+    );
+    ['Tap for Fingerprint Access', 'OR', 'Create a PIN'].forEach((label) =>
+      expect(screen.getByText(label)).toBeTruthy(),
+    );
+    const window = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('imageView.carried').props.style)).toMatchObject({
+      width: window.width / 4,
+      height: window.height / 6,
+    });
+    await act(async () => undefined);
+    expect(mockAvailable).not.toHaveBeenCalled();
+    expect(mockAuthenticate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | undefined, object | undefined]>([
+    ['without an order on "Main"', undefined, undefined],
+    [
+      'with an order on its details',
+      'ORD-9',
+      { screen: 'Order', params: { screen: 'OrderDetails', params: { orderId: 'ORD-9' } } },
+    ],
+  ])('a passed prompt signs in by fingerprint and lands %s', async (_, orderId, mainParams) => {
+    const { storage, navigation } = renderBiometric(orderId);
+    fireEvent.press(fingerprint());
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
+    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(storage.entries.has('secure:pin')).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['a failed prompt', () => mockAuthenticate.mockResolvedValue(false)],
+    ['a cancelled prompt that throws', () => mockAuthenticate.mockRejectedValue(new Error('cancelled'))],
+    ['a phone without a sensor', () => mockAvailable.mockResolvedValue(false)],
+  ])('%s shows the toast, sends nothing and stays', async (_, arrange) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrange();
+    const { navigation } = renderBiometric('ORD-9');
+    fireEvent.press(fingerprint());
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(mockLogin).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['LoginUsingBiometric']);
+    jest.mocked(console.log).mockRestore();
+  });
+
+  it('shows one prompt and sends one sign-in however often the picture is tapped meanwhile', async () => {
+    let pass: (passed: boolean) => void = () => undefined;
+    mockAuthenticate.mockImplementation(() => new Promise((resolve) => (pass = resolve)));
+    const { navigation } = renderBiometric();
+    fireEvent.press(fingerprint());
+    await waitFor(() => expect(mockAuthenticate).toHaveBeenCalledTimes(1));
+    fireEvent.press(fingerprint());
+    fireEvent.press(fingerprint());
+    await act(async () => pass(true));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+    expect(mockAuthenticate).toHaveBeenCalledTimes(1);
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Create a PIN" opens PIN creation on top, with its close cross and without Skip', async () => {
+    const { navigation } = renderBiometric('ORD-9');
+    fireEvent.press(screen.getByTestId('loginUsingBiometric.createPin'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['LoginUsingBiometric', 'CreatePin']));
+    expect(navigation.getRootState()?.routes[1].params).toEqual({
+      pageData: { showBackButton: true, showSkipButton: false },
+    });
+    expect(mockAvailable).not.toHaveBeenCalled();
+  });
+});

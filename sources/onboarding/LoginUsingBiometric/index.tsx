@@ -1,0 +1,95 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Dimensions, Pressable } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { Images, ImageView, ScreenStrap, ScrollableView, TextView } from '@/components';
+import { authenticationType } from '@/constants';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
+import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
+import { useLogin } from '@/onboarding/hooks/useLogin';
+
+import { styles } from './styles';
+import { loginUsingBiometricTexts, NOT_AVAILABLE } from './texts';
+
+export type LoginUsingBiometricParams = { orderId?: string | null } | undefined;
+
+// The picture fits a box a sixth of the window high and a quarter of it wide, measured once.
+const pictureBox = () => {
+  const window = Dimensions.get('window');
+  return { width: window.width / 4, height: window.height / 6 };
+};
+
+/** Fingerprint sign-in, with the way to PIN creation beside it. */
+export function LoginUsingBiometric() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, LoginUsingBiometricParams>, string>>();
+  const orderId = route.params?.orderId ?? undefined;
+  const { loginHandler } = useLogin();
+  const { checkAuthentication } = useBiometricAuth();
+  const [texts] = useState(() => loginUsingBiometricTexts);
+  const [pictureStyle] = useState(pictureBox);
+  // A tap while the prompt or the sign-in runs does nothing: one prompt, one request.
+  const authenticating = useRef(false);
+
+  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+
+  const handleCheckAuthentication = async () => {
+    if (authenticating.current) return;
+    authenticating.current = true;
+    try {
+      if ((await checkAuthentication()) === true) {
+        await loginHandler({ authenticationType: authenticationType.FINGERPRINT, orderId });
+      }
+    } catch (error) {
+      console.log('Unable to check biometric authentication', error);
+    } finally {
+      authenticating.current = false;
+    }
+  };
+
+  const handleCreatePin = () => {
+    const pageData: CreatePinPageData = { showBackButton: true, showSkipButton: false };
+    navigation.dispatch(StackActions.push(RouteNames.CREATEPIN, { pageData }));
+  };
+
+  return (
+    <ScreenStrap testID="loginUsingBiometric">
+      <ScrollableView style={styles.scrollContent}>
+        <TextView variant={600} style={styles.textHeading} testID="loginUsingBiometric.heading">
+          {text(texts.fingerPrintOrPinText)}
+        </TextView>
+        <Pressable
+          onPress={() => void handleCheckAuthentication()}
+          style={styles.buttonFingerprint}
+          accessibilityRole="button"
+          accessibilityLabel={text(texts.tapForFingerPrint)}
+          testID="loginUsingBiometric.fingerprint"
+        >
+          <ImageView source={Images.fingerprint} style={pictureStyle} resizeMode="contain" />
+        </Pressable>
+        <TextView style={styles.textTap}>{text(texts.tapForFingerPrint)}</TextView>
+        <TextView variant={600} style={styles.textOr}>
+          {text(texts.orText)}
+        </TextView>
+        <Pressable
+          onPress={handleCreatePin}
+          style={styles.buttonCreatePin}
+          accessibilityRole="link"
+          testID="loginUsingBiometric.createPin"
+        >
+          <TextView variant={600} style={styles.textCreatePin}>
+            {text(texts.createPinText)}
+          </TextView>
+        </Pressable>
+      </ScrollableView>
+    </ScreenStrap>
+  );
+}

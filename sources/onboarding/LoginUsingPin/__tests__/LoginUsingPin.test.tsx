@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { biometrics } from '@/platform/biometrics';
+import { showToast } from '@/platform/toast';
+import { loginEmployee } from '@/services/backend/onboardingRequests';
+import type { ApiResponse } from '@/services/backend/types';
+import type { EmployeeDetails } from '@/services/employeeDetails';
+
+import { LoginUsingPin } from '..';
+import { readStoredPin } from '../storedPin';
+import { loginUsingPinTexts } from '../texts';
+import { LoginUsingPinFormValidator } from '../validator';
+
+jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({
+  getUniqueId: async () => 'device-1',
+  getSystemName: () => 'Android',
+  getModel: () => 'Pixel 8',
+  getMacAddress: async () => '02:00:00:00:00:00',
+}));
+jest.mock('@/platform/pushMessaging', () => ({ pushMessaging: { getToken: async () => 'push-token' } }));
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: {} }));
+jest.mock('@/platform/permissions', () => ({}));
+
+const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+const mockAvailable = biometrics.isAvailable as jest.Mock;
+const mockAuthenticate = biometrics.authenticate as jest.Mock;
+
+const EMPLOYEE = { employeeId: 'E7', employeeCompanyCode: '1234' } as EmployeeDetails;
+const SIGNED_IN: ApiResponse = { method_code: '3010', employee: { id: 'E7', company: { code: '1234' } } };
+const STORED_PIN = { 'secure:pin': '"0421"' };
+
+function renderLogin(initial: Record<string, string> = STORED_PIN, orderId?: string) {
+  const storage = memoryStorage(initial);
+  const view = renderWithProviders(<LoginUsingPin />, {
+    storage,
+    employee: EMPLOYEE,
+    route: { name: 'LoginUsingPin', params: orderId ? { orderId } : undefined },
+  });
+  return { ...view, storage };
+}
+
+const submit = () => screen.getByTestId('loginUsingPin.submit');
+const isDisabled = () => submit().props.accessibilityState.disabled;
+const spinner = () => screen.queryByTestId('loginUsingPin.submit.spinner');
+
+async function enter(pin: string) {
+  fireEvent.changeText(screen.getByTestId('loginUsingPin.cells.cell.0'), pin);
+  await act(async () => undefined);
+}
+
+async function submitPin(pin: string) {
+  await enter(pin);
+  expect(isDisabled()).toBe(false);
+  fireEvent.press(submit());
+}
+
+beforeEach(() => {
+  mockLogin.mockReset().mockResolvedValue(SIGNED_IN);
+  mockAvailable.mockReset().mockResolvedValue(true);
+  mockAuthenticate.mockReset().mockResolvedValue(true);
+});
+
+describe('LoginUsingPinFormValidator', () => {
+  it.each<[string, string, object]>([
+    ['four digits', '0421', {}],
+    ['four zeros', '0000', {}],
+    ['nothing', '', { pin: 'PIN is a required field.' }],
+    ['three digits', '042', { pin: 'Enter a valid PIN.' }],
+    ['five digits', '04210', { pin: 'Enter a valid PIN.' }],
+    ['a letter', '04a1', { pin: 'Enter a valid PIN.' }],
+  ])('%s', (_, pin, errors) => {
+    expect(LoginUsingPinFormValidator({ pin }, loginUsingPinTexts.formFields)).toEqual(errors);
+  });
+});
+
+describe('readStoredPin', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the JSON text of a PIN', '"0421"', '0421'],
+    ['nothing stored', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['text that is not JSON', '0421"', undefined],
+    ['a bare unquoted word', 'pin', undefined],
+    ['JSON null', 'null', undefined],
+    ['a JSON record', '{"pin":"0421"}', undefined],
+  ])('%s', (_, stored, pin) => {
+    expect(readStoredPin(stored)).toBe(pin);
+  });
+});
+
+describe('LoginUsingPin', () => {
+  it('records "loggedIn" = "false" as soon as it mounts', async () => {
+    const { storage } = renderLogin({ ...STORED_PIN, 'unsecure:loggedIn': 'true' });
+    expect(screen.getByTestId('loginUsingPin')).toBeTruthy();
+    await waitFor(() => expect(storage.entries.get('unsecure:loggedIn')).toBe('false'));
+    expect(storage.set).toHaveBeenCalledWith('loggedIn', 'false', 'unsecure');
+  });
+
+  it('shows the heading, the label, Continue disabled and the link to fingerprint sign-in', () => {
+    renderLogin();
+    expect(screen.getByTestId('loginUsingPin.heading')).toHaveTextContent('Login using PIN');
+    expect(screen.getByText('Enter your login PIN')).toBeTruthy();
+    expect(screen.getByTestId('loginUsingPin.noPin')).toHaveTextContent("Don't have PIN?");
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each<[string, string | undefined, object | undefined]>([
+    ['without an order it lands on "Main"', undefined, undefined],
+    [
+      'with an order it lands on that order',
+      'ORD-9',
+      { screen: 'Order', params: { screen: 'OrderDetails', params: { orderId: 'ORD-9' } } },
+    ],
+  ])('the right PIN signs in by PIN: %s', async (_, orderId, mainParams) => {
+    const { storage, navigation } = renderLogin(STORED_PIN, orderId);
+    await submitPin('0421');
+
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
+    expect(JSON.stringify(mockLogin.mock.calls[0][0])).not.toContain('0421');
+    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(storage.set).not.toHaveBeenCalledWith('pin', expect.anything(), expect.anything());
+  });
+
+  it('answers every wrong PIN with "Wrong PIN", red cells and Continue disabled until the entry changes', async () => {
+    const { navigation } = renderLogin();
+    for (const wrong of ['1111', '2222', '0420']) {
+      await submitPin(wrong);
+      expect(await screen.findByTestId('loginUsingPin.error')).toHaveTextContent('Wrong PIN');
+      await waitFor(() => expect(spinner()).toBeNull());
+      expect(isDisabled()).toBe(true);
+      expect(screen.getByTestId('loginUsingPin.cells.cell.0')).toHaveStyle({ color: '#dc3545' });
+    }
+    expect(mockLogin).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['LoginUsingPin']);
+  });
+
+  it.each([
+    ['no PIN stored', {}],
+    ['a stored PIN that does not parse', { 'secure:pin': '04{21' }],
+  ])('with %s Continue only stops its spinner', async (_, initial) => {
+    const { navigation } = renderLogin(initial);
+    await submitPin('0421');
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(mockLogin).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loginUsingPin.error')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    expect(routeNames(navigation)).toEqual(['LoginUsingPin']);
+  });
+
+  it('shows "Enter a valid PIN." for three digits only after a press on the background', async () => {
+    renderLogin();
+    await enter('042');
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId('loginUsingPin.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('loginUsingPin.background'));
+    expect(screen.getByTestId('loginUsingPin.error')).toHaveTextContent('Enter a valid PIN.');
+  });
+
+  it('sends one sign-in and keeps its spinner however often Continue is pressed while it runs', async () => {
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    mockLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderLogin();
+    await submitPin('0421');
+    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    expect(spinner()).toBeTruthy();
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await act(async () => undefined);
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBeTruthy();
+
+    await act(async () => answer(SIGNED_IN));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Don\'t have PIN?" with a passed prompt leaves for PIN creation without cross or Skip, same order', async () => {
+    const { navigation } = renderLogin(STORED_PIN, 'ORD-9');
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
+    expect(navigation.getRootState()?.routes[0].params).toEqual({
+      pageData: { showBackButton: false, showSkipButton: false, orderId: 'ORD-9' },
+    });
+    expect(mockLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['a failed prompt', () => mockAuthenticate.mockResolvedValue(false)],
+    ['a phone without a sensor', () => mockAvailable.mockResolvedValue(false)],
+  ])('"Don\'t have PIN?" with %s shows the toast and stays', async (_, arrange) => {
+    arrange();
+    const { navigation } = renderLogin();
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(routeNames(navigation)).toEqual(['LoginUsingPin']);
+  });
+});

@@ -1,0 +1,136 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ActionButton, TextView } from '@/components';
+import { authenticationType, localStorageKeys, StorageType } from '@/constants';
+import { storageContextData } from '@/context/StorageContext';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
+import {
+  CardHeading,
+  formStyles,
+  OnboardingLayout,
+  OtpCellRow,
+  otpCellStyles,
+} from '@/onboarding/components';
+import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
+import { useLogin } from '@/onboarding/hooks/useLogin';
+import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
+
+import { readStoredPin } from './storedPin';
+import { NOT_AVAILABLE, PIN_FIELD, loginUsingPinTexts } from './texts';
+import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
+
+export type LoginUsingPinParams = { orderId?: string | null } | undefined;
+
+const PIN_LENGTH = 4;
+const INITIAL_VALUES: LoginUsingPinValues = { pin: '' };
+
+/** Sign-in with the PIN kept on the phone; the PIN itself never leaves the device. */
+export function LoginUsingPin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, LoginUsingPinParams>, string>>();
+  const orderId = route.params?.orderId ?? null;
+  const storage = storageContextData();
+  const { loginHandler } = useLogin();
+  const { checkAuthentication } = useBiometricAuth();
+  const [texts] = useState(() => loginUsingPinTexts);
+  const [loading, setLoading] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  // The button takes presses while it spins: a second press must not start a second sign-in.
+  const submitting = useRef(false);
+
+  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+
+  const clearLoggedInStatus = useEffectEvent(() => {
+    void storage.set(localStorageKeys.LOGGED_IN, JSON.stringify(false), StorageType.UNSECURE);
+  });
+  useEffect(() => clearLoggedInStatus(), []);
+
+  const formik = useFormik<LoginUsingPinValues>({
+    initialValues: INITIAL_VALUES,
+    validate: (values) => LoginUsingPinFormValidator(values, texts.formFields),
+    onSubmit: async (values, helpers) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      setLoading(true);
+      try {
+        const storedPin = readStoredPin(await storage.get(localStorageKeys.PIN, StorageType.SECURE));
+        if (storedPin === undefined) return;
+        if (storedPin === values.pin) {
+          await loginHandler({ authenticationType: authenticationType.PIN, orderId });
+          return;
+        }
+        setShowErrors(true);
+        helpers.setFieldError(PIN_FIELD, text(texts.incorrectPin));
+      } finally {
+        setLoading(false);
+        submitting.current = false;
+      }
+    },
+  });
+
+  const handleCheckBiometricAuth = async () => {
+    try {
+      if ((await checkAuthentication()) !== true) return;
+    } catch (error) {
+      console.log('Unable to check biometric authentication', error);
+      return;
+    }
+    const pageData: CreatePinPageData = { showBackButton: false, showSkipButton: false, orderId };
+    navigation.reset({ index: 0, routes: [{ name: RouteNames.CREATEPIN, params: { pageData } }] });
+  };
+
+  const pinError = showErrors ? formik.errors.pin || undefined : undefined;
+  const isValid = formik.dirty && !Object.values(formik.errors).some(Boolean);
+
+  return (
+    <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="loginUsingPin">
+      <CardHeading title={text(texts.formHeading)} testID="loginUsingPin.heading" />
+      <TextView variant={600} style={formStyles.textLabel}>
+        {text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
+      </TextView>
+      <OtpCellRow
+        numberOfInputs={PIN_LENGTH}
+        inputCellMaxLength={1}
+        autoFocus
+        handleCellInputChange={(value) => void formik.setFieldValue(PIN_FIELD, value)}
+        containerStyle={otpCellStyles.containerStyle}
+        selectedCellStyle={otpCellStyles.selectedCellStyle}
+        inputCellStyle={[otpCellStyles.inputCellStyle, !!pinError && otpCellStyles.inputCellErrorStyle]}
+        testID="loginUsingPin.cells"
+      />
+      {pinError ? (
+        <TextView style={formStyles.textError} testID="loginUsingPin.error">
+          {pinError}
+        </TextView>
+      ) : null}
+      <ActionButton
+        title={text(texts.submitButton)}
+        onPress={() => void formik.submitForm()}
+        disabled={checkButtonValidity(isValid)}
+        isLoading={loading}
+        style={formStyles.buttonSubmit}
+        testID="loginUsingPin.submit"
+      />
+      <Pressable
+        onPress={() => void handleCheckBiometricAuth()}
+        style={formStyles.buttonLink}
+        accessibilityRole="link"
+        testID="loginUsingPin.noPin"
+      >
+        <TextView variant={600} style={formStyles.textLink}>
+          {text(texts.noPinText)}
+        </TextView>
+      </Pressable>
+    </OnboardingLayout>
+  );
+}

@@ -1,0 +1,28 @@
+import type { FormFieldText } from '@/services/utilities/formHelpers';
+
+export type LoginUsingPinTexts = {
+  formHeading?: string;
+  formFields?: FormFieldText[];
+  submitButton?: string;
+  noPinText?: string;
+  incorrectPin?: string;
+};
+
+export const PIN_FIELD = 'pin';
+
+export const loginUsingPinTexts: LoginUsingPinTexts = {
+  formHeading: 'Login using PIN',
+  formFields: [
+    {
+      id: PIN_FIELD,
+      label: 'Enter your login PIN',
+      required_error: 'PIN is a required field.',
+      validation_error: 'Enter a valid PIN.',
+    },
+  ],
+  submitButton: 'Continue',
+  noPinText: "Don't have PIN?",
+  incorrectPin: 'Wrong PIN',
+};
+
+export const NOT_AVAILABLE = 'N/A';

@@ -1,0 +1,135 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { RouteNames } from '@/app/RouteNames';
+import { ActionButton, Input, ScreenStrap, ScrollableView, SplashLogo, TextView } from '@/components';
+import { localStorageKeys, StorageType } from '@/constants';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useNetworkContext } from '@/context/NetworkContext';
+import { storageContextData } from '@/context/StorageContext';
+import { formStyles, OnboardingCard } from '@/onboarding/components';
+import { registerEmployee } from '@/services/backend/onboardingRequests';
+import {
+  apiErrorLogger,
+  checkButtonValidity,
+  employeeDetailsParser,
+  getDeviceInfo,
+  getFormFieldText,
+} from '@/services/utilities';
+
+import { isRegistrationAccepted, registrationRequest } from './registrationRequest';
+import { styles } from './styles';
+import { COMPANY_CODE_FIELD, NOT_AVAILABLE, PHONE_FIELD, registerTexts } from './texts';
+import { acceptsKeystroke, RegisterFormValidator, type RegisterFormValues } from './validator';
+
+const INITIAL_VALUES: RegisterFormValues = { phonenumber: '', companycode: '' };
+const REGISTER_ERROR_PREFIX = 'Unable to Register';
+
+type FieldId = keyof RegisterFormValues;
+
+/** Registration with the mobile number and company code; a known employee goes on to the OTP. */
+export function Register() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const storage = storageContextData();
+  const { setEmployeeData } = useEmployeeDetailsContext();
+  const { networkType } = useNetworkContext();
+  const [texts] = useState(() => registerTexts);
+  const [loading, setLoading] = useState(false);
+  // The button takes presses while it spins: a second press must not send a second request.
+  const submitting = useRef(false);
+
+  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const placeholder = (fieldId: FieldId) => text(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
+
+  const submitRegistration = async (values: RegisterFormValues) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setLoading(true);
+    try {
+      const device = await getDeviceInfo();
+      const reply = await registerEmployee(registrationRequest(values, networkType, device));
+      if (isRegistrationAccepted(reply)) {
+        const employee = employeeDetailsParser(reply);
+        await storage.set(localStorageKeys.EMPLOYEE_DETAILS, JSON.stringify(employee), StorageType.SECURE);
+        setEmployeeData?.(employee);
+        navigation.navigate(RouteNames.VERIFYOTP);
+      }
+    } catch (error) {
+      apiErrorLogger({ errorPrefix: REGISTER_ERROR_PREFIX, errorData: error });
+    } finally {
+      setLoading(false);
+      submitting.current = false;
+    }
+  };
+
+  const formik = useFormik<RegisterFormValues>({
+    initialValues: INITIAL_VALUES,
+    validate: (values) => RegisterFormValidator(values, texts.formFields),
+    validateOnMount: false,
+    onSubmit: submitRegistration,
+  });
+  const { resetForm, setFieldTouched, setFieldValue } = formik;
+
+  // Every showing starts with an empty form, also on the way back from the OTP screen.
+  useFocusEffect(
+    useCallback(() => {
+      resetForm();
+    }, [resetForm]),
+  );
+
+  const markTouched = (fieldId: FieldId) => void setFieldTouched(fieldId, true);
+
+  const onChangeHandler = (fieldId: FieldId) => (value: string) => {
+    markTouched(fieldId);
+    if (acceptsKeystroke(value)) void setFieldValue(fieldId, value);
+  };
+
+  const fieldProps = (fieldId: FieldId) => ({
+    value: formik.values[fieldId],
+    onChangeInput: onChangeHandler(fieldId),
+    onFocused: () => markTouched(fieldId),
+    onBlur: () => markTouched(fieldId),
+    error: !!formik.touched[fieldId] && !!formik.errors[fieldId],
+    errorText: formik.errors[fieldId] ?? '',
+    placeholder: placeholder(fieldId),
+    keyboardType: 'numeric' as const,
+    style: styles.textInput,
+  });
+
+  const isValid = formik.dirty && Object.keys(formik.errors).length === 0;
+
+  return (
+    // No pressable background here: on the web it would take the fields' clicks and blur them.
+    <ScreenStrap testID="register">
+      <ScrollableView style={styles.scrollContent}>
+        <SplashLogo style={styles.logo} />
+        <OnboardingCard testID="register.card">
+          <TextView variant={700} style={styles.textHeading} testID="register.heading">
+            {text(texts.formHeading)}
+          </TextView>
+          <View style={styles.viewField}>
+            <Input {...fieldProps(PHONE_FIELD)} maxLength={10} testID="register.phone" />
+          </View>
+          <View style={styles.viewField}>
+            <Input {...fieldProps(COMPANY_CODE_FIELD)} maxLength={4} testID="register.companyCode" />
+          </View>
+          <ActionButton
+            title={text(texts.submitButton)}
+            onPress={() => void formik.submitForm()}
+            disabled={checkButtonValidity(isValid)}
+            isLoading={loading}
+            style={formStyles.buttonSubmit}
+            testID="register.submit"
+          />
+        </OnboardingCard>
+      </ScrollableView>
+    </ScreenStrap>
+  );
+}

@@ -1,0 +1,36 @@
+import { CommonRegex } from '@/constants';
+import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+
+import { COMPANY_CODE_FIELD, NOT_AVAILABLE, PHONE_FIELD } from './texts';
+
+export type RegisterFormValues = { phonenumber: string; companycode: string };
+export type RegisterFormErrors = Partial<Record<keyof RegisterFormValues, string>>;
+
+function fieldError(
+  value: string,
+  pattern: RegExp,
+  formFields: readonly FormFieldText[] | undefined,
+  fieldId: string,
+): string | undefined {
+  if (!value) return getFormFieldText(formFields, fieldId, 'required_error') ?? NOT_AVAILABLE;
+  if (!pattern.test(value)) return getFormFieldText(formFields, fieldId, 'validation_error') ?? NOT_AVAILABLE;
+  return undefined;
+}
+
+/** Error texts by field id; empty when both fields are valid. */
+export function RegisterFormValidator(
+  values: RegisterFormValues,
+  formFields: readonly FormFieldText[] | undefined,
+): RegisterFormErrors {
+  const errors: RegisterFormErrors = {};
+  const phone = fieldError(values.phonenumber, CommonRegex.mobileNumber, formFields, PHONE_FIELD);
+  const companyCode = fieldError(values.companycode, CommonRegex.companyCode, formFields, COMPANY_CODE_FIELD);
+  if (phone) errors.phonenumber = phone;
+  if (companyCode) errors.companycode = companyCode;
+  return errors;
+}
+
+/** The keystroke filter of both fields: a change is taken only when it is empty or digits alone. */
+export function acceptsKeystroke(text: string): boolean {
+  return text === '' || CommonRegex.allowedInputMobileReg.test(text);
+}
