@@ -57,3 +57,22 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   getRandomBytesAsync: async (count: number) => Uint8Array.from({ length: count }, (_, i) => (i * 37) % 256),
 }));
+
+jest.mock('@/platform/deviceInfo', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').deviceInfo(),
+);
+jest.mock('@/platform/pushMessaging', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').pushMessaging(),
+);
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').localNotifications(),
+);
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').permissions(),
+);
+jest.mock('@/platform/biometrics', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').biometrics(),
+);
+jest.mock('@/platform/toast', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').toast(),
+);

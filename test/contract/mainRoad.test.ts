@@ -29,8 +29,6 @@ import type { CartEntry, PaymentInterface } from '@/home/records';
 import type { Simulator } from '../../backend-sim/src/server';
 import { payInSandbox, startContractSimulator } from './simulatorHarness';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn(), ToastHost: () => null }));
-
 type Rec = Record<string, unknown>;
 
 let sim: Simulator;

@@ -8,8 +8,6 @@ import type { ApiRequest } from '@/services/backend/types';
 import type { Simulator } from '../../backend-sim/src/server';
 import { startContractSimulator } from './simulatorHarness';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn(), ToastHost: () => null }));
-
 const registration = (mobileNumber: string): ApiRequest => ({
   pos_token: '1',
   network_type: 'wifi',

@@ -2,6 +2,8 @@ import { authenticateAsync, hasHardwareAsync, isEnrolledAsync } from 'expo-local
 
 import { biometrics } from '../biometrics';
 
+jest.unmock('@/platform/biometrics');
+
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
   isEnrolledAsync: jest.fn(),

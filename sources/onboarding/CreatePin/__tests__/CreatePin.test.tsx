@@ -12,19 +12,6 @@ import { createPinTexts } from '../texts';
 import { CreatePinFormValidator } from '../validator';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
-}));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
-jest.mock('@/platform/deviceInfo', () => ({
-  getUniqueId: async () => 'device-1',
-  getSystemName: () => 'Android',
-  getModel: () => 'Pixel 8',
-  getMacAddress: async () => '02:00:00:00:00:00',
-}));
-jest.mock('@/platform/pushMessaging', () => ({ pushMessaging: { getToken: async () => 'push-token' } }));
-jest.mock('@/platform/localNotifications', () => ({ localNotifications: {} }));
-jest.mock('@/platform/permissions', () => ({}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;

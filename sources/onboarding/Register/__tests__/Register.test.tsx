@@ -7,12 +7,6 @@ import { ApiError, type ApiResponse } from '@/services/backend/types';
 import { Register } from '..';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({ registerEmployee: jest.fn() }));
-jest.mock('@/platform/deviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-1'),
-  getSystemName: () => 'Android',
-  getModel: () => 'Pixel 8',
-  getMacAddress: async () => '02:00:00:00:00:00',
-}));
 
 const mockRegister = registerEmployee as jest.MockedFunction<typeof registerEmployee>;
 

@@ -6,11 +6,6 @@ import { showToast } from '@/platform/toast';
 import { biometricAuthTexts } from '../biometricAuthTexts';
 import { useBiometricAuth, type BiometricResult } from '../useBiometricAuth';
 
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
-}));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
-
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 

@@ -10,15 +10,6 @@ import type { EmployeeDetails } from '@/services/employeeDetails';
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
-jest.mock('@/platform/deviceInfo', () => ({
-  getUniqueId: jest.fn(async () => 'device-1'),
-  getSystemName: () => 'Android',
-  getModel: () => 'Pixel 8',
-  getMacAddress: async () => '02:00:00:00:00:00',
-}));
-jest.mock('@/platform/pushMessaging', () => ({ pushMessaging: { getToken: jest.fn() } }));
-jest.mock('@/platform/localNotifications', () => ({ localNotifications: {} }));
-jest.mock('@/platform/permissions', () => ({}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockGetToken = pushMessaging.getToken as jest.Mock;

@@ -5,27 +5,6 @@ import type { StorageFunctions } from '@/services/storageManager';
 import { deRegisterFCM, getFCMToken, initializeMessaging, navigateByOrderId } from '../messaging';
 import { navigationRef } from '../navigation';
 
-jest.mock('@/platform/pushMessaging', () => ({
-  pushMessaging: {
-    onMessage: jest.fn(() => jest.fn()),
-    setBackgroundMessageHandler: jest.fn(),
-    onNotificationOpenedApp: jest.fn(),
-    getInitialNotification: jest.fn(async () => null),
-    requestPermission: jest.fn(),
-    getToken: jest.fn(),
-    deleteToken: jest.fn(),
-  },
-}));
-jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: {
-    createChannel: jest.fn(async () => undefined),
-    display: jest.fn(async () => undefined),
-    onPress: jest.fn(),
-    setBackgroundEventHandler: jest.fn(),
-  },
-}));
-jest.mock('@/platform/permissions', () => ({ requestPostNotifications: jest.fn() }));
-
 const mocked = <T>(value: T) => value as jest.Mocked<T>;
 
 function memoryStorage(values: Record<string, string> = {}) {

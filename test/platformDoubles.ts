@@ -1,0 +1,47 @@
+// Doubles of the platform modules that talk to the phone, for every test under Jest. A test that
+// needs other answers sets them on these functions (`jest.mocked(...)`), or mocks the module itself.
+export const deviceInfo = () => ({
+  getUniqueId: jest.fn(async () => 'device-1'),
+  getSystemName: jest.fn(() => 'Android'),
+  getModel: jest.fn(() => 'Pixel 8'),
+  getMacAddress: jest.fn(async () => '02:00:00:00:00:00'),
+});
+
+export const pushMessaging = () => ({
+  pushMessaging: {
+    onMessage: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    requestPermission: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'push-token'),
+    deleteToken: jest.fn(async () => undefined),
+  },
+});
+
+export const localNotifications = () => ({
+  CHANNEL_ID: 'channel-01',
+  localNotifications: {
+    createChannel: jest.fn(async () => undefined),
+    display: jest.fn(async () => undefined),
+    onPress: jest.fn(() => jest.fn()),
+    setBackgroundEventHandler: jest.fn(),
+  },
+  NotificationBannerHost: () => null,
+});
+
+export const permissions = () => ({
+  requestCoarseLocation: jest.fn(async () => true),
+  requestPostNotifications: jest.fn(async () => true),
+});
+
+export const biometrics = () => ({
+  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
+  BiometricPromptHost: () => null,
+});
+
+export const toast = () => ({
+  showToast: jest.fn(),
+  showAlert: jest.fn(),
+  ToastHost: () => null,
+});
