@@ -28,6 +28,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: appIgnore,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/sources/$1' },
+      resolver: '<rootDir>/test/resolver.js',
       clearMocks: true,
     },
     {

@@ -76,3 +76,7 @@ jest.mock('@/platform/biometrics', () =>
 jest.mock('@/platform/toast', () =>
   jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').toast(),
 );
+
+// The drawer animates with Reanimated, whose native part does not exist under Jest.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
