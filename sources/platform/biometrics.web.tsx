@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Biometrics } from './biometrics.types';
 
+import { webDialogStyles } from './webDialog.web';
+
 export type { Biometrics } from './biometrics.types';
 
 export const WEB_BIOMETRICS_KEY = 'dinegrove.webBiometrics';
@@ -62,8 +64,8 @@ export function BiometricPromptHost() {
 
   if (!prompt) return null;
   return (
-    <View style={styles.backdrop} testID="biometricPrompt">
-      <View style={styles.dialog} accessibilityRole="alert">
+    <View style={[webDialogStyles.backdrop, styles.backdrop]} testID="biometricPrompt">
+      <View style={webDialogStyles.dialog} accessibilityRole="alert">
         <Text style={styles.message} testID="biometricPrompt.message">
           {prompt.message}
         </Text>
@@ -71,18 +73,18 @@ export function BiometricPromptHost() {
           <Pressable
             accessibilityRole="button"
             onPress={() => prompt.answer(false)}
-            style={styles.button}
+            style={[webDialogStyles.button, styles.button]}
             testID="biometricPrompt.fail"
           >
-            <Text style={styles.buttonText}>Fail</Text>
+            <Text style={webDialogStyles.buttonText}>Fail</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => prompt.answer(true)}
-            style={styles.button}
+            style={[webDialogStyles.button, styles.button]}
             testID="biometricPrompt.pass"
           >
-            <Text style={styles.buttonText}>Pass</Text>
+            <Text style={webDialogStyles.buttonText}>Pass</Text>
           </Pressable>
         </View>
       </View>
@@ -91,20 +93,8 @@ export function BiometricPromptHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1150,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: '80%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  backdrop: { zIndex: 1150 },
   message: { fontSize: 16, color: '#000000', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#276CE6' },
+  button: { paddingHorizontal: 16 },
 });

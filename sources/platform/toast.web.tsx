@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './toast.types';
 
+import { webDialogStyles } from './webDialog.web';
+
 export type { AlertButton } from './toast.types';
 
 const TOAST_MS = 2000;
@@ -66,8 +68,8 @@ export function ToastHost() {
         </View>
       ) : null}
       {alert ? (
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert">
+        <View style={[webDialogStyles.backdrop, styles.backdrop]}>
+          <View style={webDialogStyles.dialog} accessibilityRole="alert">
             <Text testID="alert.title" style={styles.title}>
               {alert.title}
             </Text>
@@ -81,9 +83,9 @@ export function ToastHost() {
                   testID={index === 0 ? 'alert.ok' : `alert.button.${index}`}
                   accessibilityRole="button"
                   onPress={() => press(button)}
-                  style={styles.button}
+                  style={[webDialogStyles.button, styles.button]}
                 >
-                  <Text style={styles.buttonText}>{button.text}</Text>
+                  <Text style={webDialogStyles.buttonText}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>
@@ -106,21 +108,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     textAlign: 'center',
   },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1200,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: '80%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  backdrop: { zIndex: 1200 },
   title: { fontSize: 18, fontWeight: '700', color: '#000000', marginBottom: 8 },
   message: { fontSize: 15, color: '#3A5464' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#276CE6' },
+  button: { marginLeft: 8 },
 });

@@ -106,7 +106,6 @@ export function Register() {
   const isValid = formik.dirty && Object.keys(formik.errors).length === 0;
 
   return (
-    // No pressable background here: on the web it would take the fields' clicks and blur them.
     <ScreenStrap testID="register">
       <ScrollableView style={styles.scrollContent}>
         <SplashLogo style={styles.logo} />

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef } from 'react';
 
 import { RouteNames } from '@/app/RouteNames';
+import { SIGN_IN_ENVIRONMENT } from '@/app/settings';
 import {
   AUTHENTICATION_TYPE,
   COMPANY_CODE,
@@ -39,7 +40,6 @@ export type LoginOptions = {
 
 export type LoginHandler = (options?: LoginOptions) => Promise<void>;
 
-const LOGIN_ENVIRONMENT = 'UAT';
 const LOGIN_ERROR_PREFIX = 'Unable to Login';
 
 type LoginDependencies = {
@@ -70,7 +70,7 @@ async function buildLoginRequest(
   return {
     [POS_TOKEN]: getPosToken(),
     [DEVICE_ID]: device?.id,
-    [ENVIRONMENT]: LOGIN_ENVIRONMENT,
+    [ENVIRONMENT]: SIGN_IN_ENVIRONMENT,
     [METHOD_CODE]: EMPLOYEE_LOGIN_REQUEST,
     [EMPLOYEE_ID]: employee?.employeeId,
     [AUTHENTICATION_TYPE]: type,

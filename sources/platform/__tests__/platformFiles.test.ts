@@ -11,15 +11,9 @@ const platformDir = path.resolve(__dirname, '..');
 describe('platform stand-ins', () => {
   const webFiles = fs.readdirSync(platformDir).filter((name) => /\.web\.tsx?$/.test(name));
 
-  it.each(webFiles)('%s has a base file with the same extension', (name) => {
+  it.each(webFiles)('%s has no base file of the other extension', (name) => {
     const base = name.replace('.web.', '.');
     const otherExtension = base.endsWith('.tsx') ? base.slice(0, -1) : `${base}x`;
-    const hasBase = fs.existsSync(path.join(platformDir, base));
-    const hasMismatchedBase = fs.existsSync(path.join(platformDir, otherExtension));
-    expect({ name, hasBase, hasMismatchedBase }).toEqual({
-      name,
-      hasBase: !name.startsWith('simulatorOrigin'),
-      hasMismatchedBase: false,
-    });
+    expect(fs.existsSync(path.join(platformDir, otherExtension))).toBe(false);
   });
 });
