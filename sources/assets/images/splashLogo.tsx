@@ -1,5 +1,5 @@
 import { Colors } from '@/components/Colors';
-import { Circle, G, Path, Rect, Svg, SvgText } from '@/platform/svg';
+import { Circle, G, Path, Svg, SvgText } from '@/platform/svg';
 
 import type { PictureProps } from './types';
 
@@ -16,7 +16,6 @@ export function SplashLogoPicture({
         <Circle cx={25} cy={25} r={21} fill="none" stroke={color} strokeWidth={4} />
         <Circle cx={25} cy={25} r={11} />
         <Path d="M25 14 C31 17 33 22 31 28 C27 26 24 21 25 14 Z" fill={Colors.whiteOne} />
-        <Rect x={58} y={43} width={242} height={3} rx={1.5} />
         <SvgText x={58} y={36} fontSize={34} fontFamily="Mulish-ExtraBold" letterSpacing={1}>
           dinegrove
         </SvgText>
