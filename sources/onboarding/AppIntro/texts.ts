@@ -1,3 +1,4 @@
+export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 export type AppIntroTexts = {
   skipButtonText?: string;
   nextButtonText?: string;
@@ -9,5 +10,3 @@ export const appIntroTexts: AppIntroTexts = {
   nextButtonText: 'NEXT',
   doneButtonText: 'GOT IT',
 };
-
-export const NOT_AVAILABLE = 'N/A';

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, TextView } from '@/components';
@@ -20,6 +20,7 @@ import {
   OnboardingLayout,
   OtpCellRow,
   otpCellStyles,
+  TextLink,
 } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
@@ -29,10 +30,10 @@ import { resolvePageData, type CreatePinParams } from './pageData';
 import { styles } from './styles';
 import { CONFIRM_PIN_FIELD, createPinTexts, PIN_FIELD } from './texts';
 import { CreatePinFormValidator, type CreatePinValues } from './validator';
+import { displayText } from '@/services/utilities/displayText';
 
 export type { CreatePinPageData, CreatePinParams } from './pageData';
 
-const NOT_AVAILABLE = 'N/A';
 const PIN_LENGTH = 4;
 const INITIAL_VALUES: CreatePinValues = { pin: '', confirmpin: '' };
 
@@ -53,7 +54,7 @@ export function CreatePin() {
   // Continue and Skip share one guard: a second press while a sign-in or prompt runs does nothing.
   const busy = useRef(false);
 
-  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const text = displayText;
   const label = (field: string) => text(getFormFieldText(texts.formFields, field, 'label'));
 
   const formik = useFormik<CreatePinValues>({
@@ -185,16 +186,7 @@ export function CreatePin() {
         testID="createPin.submit"
       />
       {pageData.showSkipButton ? (
-        <Pressable
-          onPress={() => void handleSkip()}
-          style={formStyles.buttonLink}
-          accessibilityRole="link"
-          testID="createPin.skip"
-        >
-          <TextView variant={600} style={formStyles.textLink}>
-            {text(texts.skipText)}
-          </TextView>
-        </Pressable>
+        <TextLink title={text(texts.skipText)} onPress={() => void handleSkip()} testID="createPin.skip" />
       ) : null}
     </OnboardingLayout>
   );

@@ -2,11 +2,10 @@ import { CommonRegex } from '@/constants';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
 import { CONFIRM_PIN_FIELD, PIN_FIELD } from './texts';
+import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type CreatePinValues = { pin: string; confirmpin: string };
 export type CreatePinErrors = Partial<Record<keyof CreatePinValues, string>>;
-
-const NOT_AVAILABLE = 'N/A';
 
 export function CreatePinFormValidator(
   values: CreatePinValues,

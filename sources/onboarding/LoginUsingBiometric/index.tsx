@@ -13,11 +13,14 @@ import { RouteNames } from '@/app/RouteNames';
 import { Images, ImageView, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { authenticationType } from '@/constants';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
+import { TextLink } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 
+import { displayText } from '@/services/utilities/displayText';
+
 import { styles } from './styles';
-import { loginUsingBiometricTexts, NOT_AVAILABLE } from './texts';
+import { loginUsingBiometricTexts } from './texts';
 
 export type LoginUsingBiometricParams = { orderId?: string | null } | undefined;
 
@@ -39,7 +42,7 @@ export function LoginUsingBiometric() {
   // A tap while the prompt or the sign-in runs does nothing: one prompt, one request.
   const authenticating = useRef(false);
 
-  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const text = displayText;
 
   const handleCheckAuthentication = async () => {
     if (authenticating.current) return;
@@ -79,16 +82,11 @@ export function LoginUsingBiometric() {
         <TextView variant={600} style={styles.textOr}>
           {text(texts.orText)}
         </TextView>
-        <Pressable
+        <TextLink
+          title={text(texts.createPinText)}
           onPress={handleCreatePin}
-          style={styles.buttonCreatePin}
-          accessibilityRole="link"
           testID="loginUsingBiometric.createPin"
-        >
-          <TextView variant={600} style={styles.textCreatePin}>
-            {text(texts.createPinText)}
-          </TextView>
-        </Pressable>
+        />
       </ScrollableView>
     </ScreenStrap>
   );

@@ -34,16 +34,4 @@ export const styles = StyleSheetGenerator({
     textAlign: 'center',
     color: Colors.blackOne,
   },
-  buttonCreatePin: {
-    marginTop: 16,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
-  },
-  textCreatePin: {
-    fontSize: 14,
-    lineHeight: 18,
-    textAlign: 'center',
-    color: Colors.blueOne,
-    textDecorationLine: 'underline',
-  },
 });

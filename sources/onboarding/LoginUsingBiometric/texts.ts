@@ -1,3 +1,4 @@
+export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 export type LoginUsingBiometricTexts = {
   fingerPrintOrPinText?: string;
   tapForFingerPrint?: string;
@@ -11,5 +12,3 @@ export const loginUsingBiometricTexts: LoginUsingBiometricTexts = {
   orText: 'OR',
   createPinText: 'Create a PIN',
 };
-
-export const NOT_AVAILABLE = 'N/A';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, TextView } from '@/components';
@@ -20,14 +19,16 @@ import {
   OnboardingLayout,
   OtpCellRow,
   otpCellStyles,
+  TextLink,
 } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
 
 import { readStoredPin } from './storedPin';
-import { NOT_AVAILABLE, PIN_FIELD, loginUsingPinTexts } from './texts';
+import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
+import { displayText } from '@/services/utilities/displayText';
 
 export type LoginUsingPinParams = { orderId?: string | null } | undefined;
 
@@ -48,7 +49,7 @@ export function LoginUsingPin() {
   // The button takes presses while it spins: a second press must not start a second sign-in.
   const submitting = useRef(false);
 
-  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const text = displayText;
 
   const clearLoggedInStatus = useEffectEvent(() => {
     void storage.set(localStorageKeys.LOGGED_IN, JSON.stringify(false), StorageType.UNSECURE);
@@ -121,16 +122,11 @@ export function LoginUsingPin() {
         style={formStyles.buttonSubmit}
         testID="loginUsingPin.submit"
       />
-      <Pressable
+      <TextLink
+        title={text(texts.noPinText)}
         onPress={() => void handleCheckBiometricAuth()}
-        style={formStyles.buttonLink}
-        accessibilityRole="link"
         testID="loginUsingPin.noPin"
-      >
-        <TextView variant={600} style={formStyles.textLink}>
-          {text(texts.noPinText)}
-        </TextView>
-      </Pressable>
+      />
     </OnboardingLayout>
   );
 }

@@ -1,4 +1,5 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
+export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type LoginUsingPinTexts = {
   formHeading?: string;
@@ -24,5 +25,3 @@ export const loginUsingPinTexts: LoginUsingPinTexts = {
   noPinText: "Don't have PIN?",
   incorrectPin: 'Wrong PIN',
 };
-
-export const NOT_AVAILABLE = 'N/A';

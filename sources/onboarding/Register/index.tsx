@@ -23,10 +23,11 @@ import {
   getDeviceInfo,
   getFormFieldText,
 } from '@/services/utilities';
+import { displayText } from '@/services/utilities/displayText';
 
 import { isRegistrationAccepted, registrationRequest } from './registrationRequest';
 import { styles } from './styles';
-import { COMPANY_CODE_FIELD, NOT_AVAILABLE, PHONE_FIELD, registerTexts } from './texts';
+import { COMPANY_CODE_FIELD, PHONE_FIELD, registerTexts } from './texts';
 import { acceptsKeystroke, RegisterFormValidator, type RegisterFormValues } from './validator';
 
 const INITIAL_VALUES: RegisterFormValues = { phonenumber: '', companycode: '' };
@@ -45,7 +46,7 @@ export function Register() {
   // The button takes presses while it spins: a second press must not send a second request.
   const submitting = useRef(false);
 
-  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const text = displayText;
   const placeholder = (fieldId: FieldId) => text(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
 
   const submitRegistration = async (values: RegisterFormValues) => {

@@ -1,4 +1,5 @@
 import type { FormFieldText } from '@/services/utilities';
+export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type RegisterTexts = {
   formHeading?: string;
@@ -27,5 +28,3 @@ export const registerTexts: RegisterTexts = {
     },
   ],
 };
-
-export const NOT_AVAILABLE = 'N/A';

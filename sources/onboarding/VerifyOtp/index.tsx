@@ -30,8 +30,8 @@ import { styles } from './styles';
 import { OTP_FIELD, verifyOtpTexts } from './texts';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyOtpFormValidator, type VerifyOtpValues } from './validator';
+import { displayText } from '@/services/utilities/displayText';
 
-const NOT_AVAILABLE = 'N/A';
 const OTP_LENGTH = 6;
 const INITIAL_VALUES: VerifyOtpValues = { otp: '' };
 
@@ -47,7 +47,7 @@ export function VerifyOtp() {
   const expectedPassword = useRef<number | undefined>(undefined);
   const verifying = useRef(false);
 
-  const text = (value: string | undefined) => value ?? NOT_AVAILABLE;
+  const text = displayText;
   const fieldText = (property: 'label') => text(getFormFieldText(texts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {

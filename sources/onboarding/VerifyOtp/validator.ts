@@ -2,11 +2,10 @@ import { CommonRegex } from '@/constants';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
 import { OTP_FIELD } from './texts';
+import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type VerifyOtpValues = { otp: string };
 export type VerifyOtpErrors = Partial<Record<keyof VerifyOtpValues, string>>;
-
-const NOT_AVAILABLE = 'N/A';
 
 export function VerifyOtpFormValidator(
   values: VerifyOtpValues,

@@ -4,8 +4,7 @@ import { biometrics } from '@/platform/biometrics';
 import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { biometricAuthTexts, type BiometricAuthTexts } from './biometricAuthTexts';
-
-const NOT_AVAILABLE = 'N/A';
+import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 /** true: passed; false: failed or cancelled (toast shown); undefined: no usable sensor, or it could not be asked. */
 export type BiometricResult = boolean | undefined;

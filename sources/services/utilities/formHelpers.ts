@@ -1,3 +1,4 @@
+import { NOT_AVAILABLE } from './displayText';
 export type FormFieldText = {
   id: string;
   label?: string;
@@ -9,8 +10,6 @@ export type FormFieldText = {
 };
 
 export type FormFieldProperty = Exclude<keyof FormFieldText, 'id'>;
-
-const NOT_AVAILABLE = 'N/A';
 
 /** A text of the last record with the field's id; "N/A" when there is no such record. */
 export function getFormFieldText(
