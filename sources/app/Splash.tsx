@@ -51,7 +51,7 @@ export function Splash() {
 
   return (
     <View style={styles.mainContainer} testID="splash">
-      <SplashLogo />
+      <SplashLogo style={styles.logo} />
     </View>
   );
 }
@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.whiteOne,
   },
+  logo: { tintColor: Colors.orangeTwo },
 });

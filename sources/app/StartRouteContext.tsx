@@ -2,7 +2,9 @@ import { createContext, useContext } from 'react';
 
 import type { StartRoute } from '@/services/messaging';
 
-export const INITIAL_START_ROUTE: StartRoute = { name: 'Splash', params: {} };
+import { RouteNames } from './RouteNames';
+
+export const INITIAL_START_ROUTE: StartRoute = { name: RouteNames.SPLASH, params: {} };
 
 /** The start route of the root stack, which a cold start from a notification may replace once. */
 export const StartRouteContext = createContext<{ current: StartRoute }>({ current: INITIAL_START_ROUTE });

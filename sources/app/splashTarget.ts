@@ -49,7 +49,9 @@ export function applyStartParams(target: ResetRoute, startParams: Record<string,
   const nestedParams = startParams.params as object | undefined;
   return {
     ...target,
-    params: startParams,
+    // The navigator merges the route's declared start parameters into it, and their `screen` would
+    // win over the nested state; masking it lets the nested state decide.
+    params: { screen: undefined },
     state: {
       routes: target.state.routes.map((route) =>
         route.name === startParams.screen ? { ...route, params: nestedParams } : route,

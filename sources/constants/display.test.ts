@@ -1,24 +1,45 @@
 import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from './display';
 
 // The page each drawer option opens in the page viewer.
-const PAGES_OF_DRAWER: [drawerId: string, page: FixedPage, documentTitle: string, heading: string][] = [
-  [DrawerItems.VENDOR_LIST, 'FOOD_VENDORS_LIST', 'Food Vendors List', 'List of Food Vendors'],
+const PAGES_OF_DRAWER: [
+  drawerId: string,
+  page: FixedPage,
+  viewerTitle: string,
+  documentTitle: string,
+  heading: string,
+][] = [
+  [
+    DrawerItems.VENDOR_LIST,
+    'FOOD_VENDORS_LIST',
+    'Food Vendor List',
+    'Food Vendors List',
+    'List of Food Vendors',
+  ],
   [
     DrawerItems.PRIVACY_POLICY,
     'PRIVACY_POLICY',
+    'Privacy Policy',
     'Privacy Policy - Dinegrove',
     'Privacy Policy for Dinegrove',
   ],
   [
     DrawerItems.TERMS_CONDITIONS,
     'TERMS_AND_CONDITIONS',
+    'Terms and Conditions',
     'Terms and Conditions - Dinegrove',
     'Terms and Conditions for Dinegrove',
   ],
-  [DrawerItems.REFUND_POLICY, 'REFUND_POLICY', 'Refund Policy - Dinegrove', 'Refund Policy for Dinegrove'],
+  [
+    DrawerItems.REFUND_POLICY,
+    'REFUND_POLICY',
+    'Refund Policy',
+    'Refund Policy - Dinegrove',
+    'Refund Policy for Dinegrove',
+  ],
   [
     DrawerItems.SHIPPING_POLICY,
     'SHIPPING_POLICY',
+    'Shipping Policy',
     'Shipping Policy - Dinegrove',
     'Shipping Policy for Dinegrove',
   ],
@@ -38,13 +59,13 @@ function count(text: string, pattern: RegExp): number {
 describe('fixed pages', () => {
   it.each(PAGES_OF_DRAWER)(
     '%s opens %s with its own title and document',
-    (drawerId, page, title, heading) => {
+    (drawerId, page, viewerTitle, title, heading) => {
       const document = htmlText[page];
       expect(document).toContain(`<title>${title}</title>`);
       expect(document).toContain(heading);
-      expect(htmlTextTitle[page]).toBeTruthy();
+      expect(htmlTextTitle[page]).toBe(viewerTitle);
       const others = PAGES_OF_DRAWER.filter(([other]) => other !== drawerId);
-      others.forEach(([, otherPage, otherTitle]) => {
+      others.forEach(([, otherPage, , otherTitle]) => {
         expect(htmlText[otherPage]).not.toBe(document);
         expect(document).not.toContain(`<title>${otherTitle}</title>`);
       });

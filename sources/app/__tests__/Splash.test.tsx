@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { StorageContextProvider } from '@/context/StorageContext';
@@ -52,6 +53,9 @@ describe('Splash', () => {
   it('shows only the logo, then resets 3000 ms after its reads', async () => {
     renderSplash({ 'unsecure:userStatus': 'registered', 'secure:employeeDetails': '{"employeeId":"E1"}' });
     expect(screen.getByTestId('splash')).toBeTruthy();
+    const logo = screen.getByTestId('splashLogo.carried');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 320, height: 50 });
+    expect((logo.children[0] as { props: { color?: string } }).props.color).toBe('#FE5722');
     await act(async () => {
       await Promise.resolve();
     });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextView } from '../TextView';
 import { Overlay } from '.';
@@ -17,5 +18,14 @@ describe('Overlay', () => {
 
     fireEvent.press(screen.getByTestId('overlay.close'));
     expect(handleCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its cross in the top right corner, out of the centred content', () => {
+    render(<Overlay />);
+    expect(StyleSheet.flatten(screen.getByTestId('overlay.close').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 16,
+      right: 16,
+    });
   });
 });

@@ -13,5 +13,6 @@ export const styles = StyleSheetGenerator({
     justifyContent: 'center',
   },
   viewContent: { justifyContent: 'center' },
-  viewClose: { alignSelf: 'flex-end', marginTop: 16, marginRight: 16 },
+  // Pinned to the content's corner, so the children alone are centred.
+  viewClose: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
 });

@@ -39,6 +39,16 @@ describe('TextView', () => {
       { fontSize: 16, fontFamily: 'Mulish-Bold' },
     ],
     [
+      'weight 400 with its own style, no family named',
+      { style: { fontSize: 16 } },
+      { fontSize: 16, fontFamily: 'Mulish-Regular' },
+    ],
+    [
+      'weight 400 keeps the family its style names',
+      { variant: 400, style: { fontSize: 16, fontFamily: 'serif' } },
+      { fontSize: 16, fontFamily: 'serif' },
+    ],
+    [
       'weight 900 over a coloured style',
       { variant: 900, style: { fontSize: 12, color: 'red' } },
       { fontSize: 12, color: 'red', fontFamily: 'Mulish-Black' },

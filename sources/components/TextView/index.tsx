@@ -21,15 +21,16 @@ function hasEntries(style: StyleProp<TextStyle>): boolean {
 }
 
 /**
- * A caller's style replaces the base style (it sets its own size and line height); the weight's face
- * always comes last so that it wins over any family the style names. Weight 400 under a caller's
- * style also gets "Mulish-Regular", so that no text falls back to the system face.
+ * A caller's style replaces the base style (it sets its own size and line height); a weight's face
+ * comes after it so that it wins over any family the style names. Weight 400 has no face of its own
+ * to impose: under a caller's style "Mulish-Regular" goes first, so the system face never shows but a
+ * family the style names still holds.
  */
 export function TextView({ children, variant = 400, style, numberOfLines = 0, testID }: TextViewProps) {
-  const textStyle = useMemo(
-    () => [hasEntries(style) ? style : styles.baseText, styles[`face${variant}`]],
-    [style, variant],
-  );
+  const textStyle = useMemo(() => {
+    if (!hasEntries(style)) return [styles.baseText, styles[`face${variant}`]];
+    return variant === 400 ? [styles.face400, style] : [style, styles[`face${variant}`]];
+  }, [style, variant]);
 
   return (
     <Text style={textStyle} numberOfLines={numberOfLines} allowFontScaling={false} testID={testID}>

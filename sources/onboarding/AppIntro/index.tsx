@@ -8,17 +8,18 @@ import { TextView } from '@/components/TextView';
 import { localStorageKeys, StorageType, UserStatus } from '@/constants';
 import { slidesData, type Slide } from '@/constants/slidesData';
 import { storageContextData } from '@/context/StorageContext';
+import { displayText } from '@/services/utilities/displayText';
 
 import { IntroPager } from './IntroPager';
 import { styles } from './styles';
-import { appIntroTexts, NOT_AVAILABLE } from './texts';
+import { appIntroTexts } from './texts';
 
 type IntroLabels = { skip: string; next: string; done: string };
 
 const loadLabels = (): IntroLabels => ({
-  skip: appIntroTexts.skipButtonText ?? NOT_AVAILABLE,
-  next: appIntroTexts.nextButtonText ?? NOT_AVAILABLE,
-  done: appIntroTexts.doneButtonText ?? NOT_AVAILABLE,
+  skip: displayText(appIntroTexts.skipButtonText),
+  next: displayText(appIntroTexts.nextButtonText),
+  done: displayText(appIntroTexts.doneButtonText),
 });
 
 function SlidePage({ slide }: { slide: Slide }) {

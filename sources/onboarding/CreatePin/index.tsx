@@ -102,7 +102,7 @@ export function CreatePin() {
       const passed = await checkAuthentication();
       if (passed === true) {
         await loginHandler({ authenticationType: authenticationType.FINGERPRINT, orderId: pageData.orderId });
-      } else {
+      } else if (passed !== null) {
         navigation.dispatch(StackActions.push(RouteNames.LOGINUSINGBIOMETRIC, { orderId: pageData.orderId }));
       }
     } finally {

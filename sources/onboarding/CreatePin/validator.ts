@@ -1,8 +1,8 @@
 import { CommonRegex } from '@/constants';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
 import { CONFIRM_PIN_FIELD, PIN_FIELD } from './texts';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type CreatePinValues = { pin: string; confirmpin: string };
 export type CreatePinErrors = Partial<Record<keyof CreatePinValues, string>>;
@@ -12,7 +12,7 @@ export function CreatePinFormValidator(
   formFields: readonly FormFieldText[] | undefined,
 ): CreatePinErrors {
   const errorText = (field: string, kind: 'required_error' | 'validation_error') =>
-    getFormFieldText(formFields, field, kind) ?? NOT_AVAILABLE;
+    displayText(getFormFieldText(formFields, field, kind));
   const errors: CreatePinErrors = {};
 
   if (!values.pin) errors.pin = errorText(PIN_FIELD, 'required_error');

@@ -1,7 +1,8 @@
 import { CommonRegex } from '@/constants';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
-import { NOT_AVAILABLE, PIN_FIELD } from './texts';
+import { PIN_FIELD } from './texts';
 
 export type LoginUsingPinValues = { pin: string };
 export type LoginUsingPinErrors = Partial<Record<keyof LoginUsingPinValues, string>>;
@@ -10,9 +11,9 @@ export function LoginUsingPinFormValidator(
   values: LoginUsingPinValues,
   formFields: readonly FormFieldText[] | undefined,
 ): LoginUsingPinErrors {
-  if (!values.pin) return { pin: getFormFieldText(formFields, PIN_FIELD, 'required_error') ?? NOT_AVAILABLE };
+  if (!values.pin) return { pin: displayText(getFormFieldText(formFields, PIN_FIELD, 'required_error')) };
   if (!CommonRegex.passwordPin.test(values.pin)) {
-    return { pin: getFormFieldText(formFields, PIN_FIELD, 'validation_error') ?? NOT_AVAILABLE };
+    return { pin: displayText(getFormFieldText(formFields, PIN_FIELD, 'validation_error')) };
   }
   return {};
 }

@@ -1,7 +1,8 @@
 import { CommonRegex } from '@/constants';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
-import { COMPANY_CODE_FIELD, NOT_AVAILABLE, PHONE_FIELD } from './texts';
+import { COMPANY_CODE_FIELD, PHONE_FIELD } from './texts';
 
 export type RegisterFormValues = { phonenumber: string; companycode: string };
 export type RegisterFormErrors = Partial<Record<keyof RegisterFormValues, string>>;
@@ -12,8 +13,8 @@ function fieldError(
   formFields: readonly FormFieldText[] | undefined,
   fieldId: string,
 ): string | undefined {
-  if (!value) return getFormFieldText(formFields, fieldId, 'required_error') ?? NOT_AVAILABLE;
-  if (!pattern.test(value)) return getFormFieldText(formFields, fieldId, 'validation_error') ?? NOT_AVAILABLE;
+  if (!value) return displayText(getFormFieldText(formFields, fieldId, 'required_error'));
+  if (!pattern.test(value)) return displayText(getFormFieldText(formFields, fieldId, 'validation_error'));
   return undefined;
 }
 

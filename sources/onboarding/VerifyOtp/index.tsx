@@ -104,6 +104,8 @@ export function VerifyOtp() {
     sendAgain: () => void generateOtpApi(),
   });
 
+  const verifyOtpCrossHandler = () => navigation.goBack();
+
   const requestOnMount = useEffectEvent(() => void generateOtpApi());
   useEffect(() => requestOnMount(), []);
 
@@ -115,7 +117,7 @@ export function VerifyOtp() {
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="verifyOtp">
       <CardHeading
         title={text(texts.formHeading)}
-        onClose={() => navigation.goBack()}
+        onClose={verifyOtpCrossHandler}
         testID="verifyOtp.heading"
         closeTestID="verifyOtp.close"
       />

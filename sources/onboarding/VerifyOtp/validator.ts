@@ -1,8 +1,8 @@
 import { CommonRegex } from '@/constants';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
 import { OTP_FIELD } from './texts';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type VerifyOtpValues = { otp: string };
 export type VerifyOtpErrors = Partial<Record<keyof VerifyOtpValues, string>>;
@@ -13,9 +13,9 @@ export function VerifyOtpFormValidator(
 ): VerifyOtpErrors {
   const errors: VerifyOtpErrors = {};
   if (!values.otp) {
-    errors.otp = getFormFieldText(formFields, OTP_FIELD, 'required_error') ?? NOT_AVAILABLE;
+    errors.otp = displayText(getFormFieldText(formFields, OTP_FIELD, 'required_error'));
   } else if (!CommonRegex.otp.test(values.otp)) {
-    errors.otp = getFormFieldText(formFields, OTP_FIELD, 'validation_error') ?? NOT_AVAILABLE;
+    errors.otp = displayText(getFormFieldText(formFields, OTP_FIELD, 'validation_error'));
   }
   return errors;
 }

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { biometrics } from '@/platform/biometrics';
+import { displayText } from '@/services/utilities/displayText';
 import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { biometricAuthTexts, type BiometricAuthTexts } from './biometricAuthTexts';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
-/** true: passed; false: failed or cancelled (toast shown); undefined: no usable sensor, or it could not be asked. */
-export type BiometricResult = boolean | undefined;
+/**
+ * true: passed; false: failed or cancelled (toast shown); undefined: no usable sensor (toast shown);
+ * null: the sensor could not be asked (logged only), and the action that asked ends without navigating.
+ */
+export type BiometricResult = boolean | undefined | null;
 
 export async function runBiometricCheck(texts: BiometricAuthTexts): Promise<BiometricResult> {
   let available: boolean;
@@ -16,21 +19,21 @@ export async function runBiometricCheck(texts: BiometricAuthTexts): Promise<Biom
   } catch (error) {
     // The action that asked ends quietly: no toast, no navigation.
     console.log('Unable to query the biometric sensor', error);
-    return undefined;
+    return null;
   }
   if (!available) {
-    toastMessage(texts.authenticationNotSupport ?? NOT_AVAILABLE);
+    toastMessage(displayText(texts.authenticationNotSupport));
     return undefined;
   }
 
   let passed = false;
   try {
-    passed = await biometrics.authenticate(texts.verifyUserMessage ?? NOT_AVAILABLE);
+    passed = await biometrics.authenticate(displayText(texts.verifyUserMessage));
   } catch (error) {
     console.log('Biometric prompt failed', error);
   }
   if (passed) return true;
-  toastMessage(texts.authenticationFailedMessage ?? NOT_AVAILABLE);
+  toastMessage(displayText(texts.authenticationFailedMessage));
   return false;
 }
 

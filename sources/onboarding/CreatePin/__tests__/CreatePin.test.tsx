@@ -69,6 +69,14 @@ describe('CreatePinFormValidator', () => {
   ])('%s', (_, pin, confirmpin, errors) => {
     expect(CreatePinFormValidator({ pin, confirmpin }, fields)).toEqual(errors);
   });
+
+  it('judges with "N/A" where the table holds an empty text or none', () => {
+    const blank = [{ id: 'pin', required_error: '', validation_error: '' }];
+    expect(CreatePinFormValidator({ pin: '042', confirmpin: '' }, blank)).toEqual({
+      pin: 'N/A',
+      confirmpin: 'N/A',
+    });
+  });
 });
 
 describe('CreatePin page data', () => {
@@ -227,5 +235,20 @@ describe('CreatePin Skip for Now', () => {
     } else {
       expect(mockLogin.mock.calls[0][0]).toMatchObject({ authentication_type: '2' });
     }
+  });
+
+  it('ends quietly when the sensor cannot be asked: no toast, no sign-in, no navigation', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockAvailable.mockRejectedValue(new Error('module missing'));
+    const { navigation } = renderCreatePin();
+    fireEvent.press(screen.getByTestId('createPin.skip'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Unable to query the biometric sensor', expect.any(Error)),
+    );
+    await act(async () => undefined);
+    expect(routeNames(navigation)).toEqual(['CreatePin']);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockLogin).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

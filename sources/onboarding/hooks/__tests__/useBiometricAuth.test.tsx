@@ -43,9 +43,9 @@ describe('checkAuthentication', () => {
       false,
     ],
     [
-      'a failed sensor query gives no value and no toast',
+      'a failed sensor query gives null and no toast',
       () => mockAvailable.mockRejectedValue(new Error('module missing')),
-      undefined,
+      null,
       undefined,
       false,
     ],
