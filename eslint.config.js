@@ -29,7 +29,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use TextView.' }] },
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use TextView.' }],
+          patterns: [
+            {
+              group: [
+                'expo-*',
+                '@expo-google-fonts/*',
+                '@react-native-firebase/*',
+                '@react-native-async-storage/*',
+                '@react-native-community/*',
+                'react-native-*',
+              ],
+              message: 'Native libraries are reached through a module of sources/platform/.',
+            },
+          ],
+        },
       ],
     },
   },

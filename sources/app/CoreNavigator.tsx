@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from '@/platform/gestures';
+import { SafeAreaProvider } from '@/platform/safeArea';
 
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView as PlatformSafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView as PlatformSafeAreaView, type Edge } from '@/platform/safeArea';
 
 import { styles } from './styles';
 

@@ -7,7 +7,7 @@ import {
   type ColorValue,
   type StatusBarStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type Edge } from '@/platform/safeArea';
 
 import { useNetworkContext } from '@/context/NetworkContext';
 import { LinearGradient } from '@/platform/gradient';
