@@ -1,4 +1,5 @@
 import { CommonRegex } from '@/constants';
+import { fieldError } from '@/onboarding/components/fieldError';
 import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
 
@@ -15,8 +16,8 @@ export function CreatePinFormValidator(
     displayText(getFormFieldText(formFields, field, kind));
   const errors: CreatePinErrors = {};
 
-  if (!values.pin) errors.pin = errorText(PIN_FIELD, 'required_error');
-  else if (!CommonRegex.passwordPin.test(values.pin)) errors.pin = errorText(PIN_FIELD, 'validation_error');
+  const pin = fieldError(values.pin, CommonRegex.passwordPin, formFields, PIN_FIELD);
+  if (pin) errors.pin = pin;
 
   if (!values.confirmpin) errors.confirmpin = errorText(CONFIRM_PIN_FIELD, 'required_error');
   else if (values.confirmpin !== values.pin)

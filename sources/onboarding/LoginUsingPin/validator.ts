@@ -1,6 +1,6 @@
 import { CommonRegex } from '@/constants';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { fieldError } from '@/onboarding/components/fieldError';
+import type { FormFieldText } from '@/services/utilities/formHelpers';
 
 import { PIN_FIELD } from './texts';
 
@@ -11,9 +11,6 @@ export function LoginUsingPinFormValidator(
   values: LoginUsingPinValues,
   formFields: readonly FormFieldText[] | undefined,
 ): LoginUsingPinErrors {
-  if (!values.pin) return { pin: displayText(getFormFieldText(formFields, PIN_FIELD, 'required_error')) };
-  if (!CommonRegex.passwordPin.test(values.pin)) {
-    return { pin: displayText(getFormFieldText(formFields, PIN_FIELD, 'validation_error')) };
-  }
-  return {};
+  const pin = fieldError(values.pin, CommonRegex.passwordPin, formFields, PIN_FIELD);
+  return pin ? { pin } : {};
 }

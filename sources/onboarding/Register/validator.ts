@@ -1,22 +1,11 @@
 import { CommonRegex } from '@/constants';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { fieldError } from '@/onboarding/components/fieldError';
+import type { FormFieldText } from '@/services/utilities/formHelpers';
 
 import { COMPANY_CODE_FIELD, PHONE_FIELD } from './texts';
 
 export type RegisterFormValues = { phonenumber: string; companycode: string };
 export type RegisterFormErrors = Partial<Record<keyof RegisterFormValues, string>>;
-
-function fieldError(
-  value: string,
-  pattern: RegExp,
-  formFields: readonly FormFieldText[] | undefined,
-  fieldId: string,
-): string | undefined {
-  if (!value) return displayText(getFormFieldText(formFields, fieldId, 'required_error'));
-  if (!pattern.test(value)) return displayText(getFormFieldText(formFields, fieldId, 'validation_error'));
-  return undefined;
-}
 
 /** Error texts by field id; empty when both fields are valid. */
 export function RegisterFormValidator(

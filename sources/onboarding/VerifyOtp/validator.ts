@@ -1,6 +1,6 @@
 import { CommonRegex } from '@/constants';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { fieldError } from '@/onboarding/components/fieldError';
+import type { FormFieldText } from '@/services/utilities/formHelpers';
 
 import { OTP_FIELD } from './texts';
 
@@ -11,11 +11,6 @@ export function VerifyOtpFormValidator(
   values: VerifyOtpValues,
   formFields: readonly FormFieldText[] | undefined,
 ): VerifyOtpErrors {
-  const errors: VerifyOtpErrors = {};
-  if (!values.otp) {
-    errors.otp = displayText(getFormFieldText(formFields, OTP_FIELD, 'required_error'));
-  } else if (!CommonRegex.otp.test(values.otp)) {
-    errors.otp = displayText(getFormFieldText(formFields, OTP_FIELD, 'validation_error'));
-  }
-  return errors;
+  const otp = fieldError(values.otp, CommonRegex.otp, formFields, OTP_FIELD);
+  return otp ? { otp } : {};
 }

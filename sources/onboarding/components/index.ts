@@ -3,3 +3,4 @@ export type { CardHeadingProps, OnboardingCardProps, OnboardingLayoutProps } fro
 export { formStyles } from './formStyles';
 export { OtpCellRow, otpCellStyles, type OtpCellRowProps } from './OtpCellRow';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { fieldError } from './fieldError';
