@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { StorageContextProvider } from '@/context/StorageContext';
-import type { StorageFunctions } from '@/services/storageManager';
+import { memoryStorage } from '../../../test/render';
 
 import { Splash } from '../Splash';
 
@@ -13,15 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ reset: mockReset }),
 }));
-
-function memoryStorage(values: Record<string, string>): StorageFunctions {
-  return {
-    get: async (key, kind = 'unsecure') => values[`${kind}:${key}`],
-    set: async () => undefined,
-    remove: async () => undefined,
-    clear: async () => undefined,
-  };
-}
 
 const seen: { employee: unknown } = { employee: null };
 function EmployeeProbe() {

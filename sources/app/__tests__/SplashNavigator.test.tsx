@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TextView } from '@/components/TextView';
 import { StorageContextProvider } from '@/context/StorageContext';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
-import type { StorageFunctions } from '@/services/storageManager';
+import { memoryStorage } from '../../../test/render';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { initMessaging, SplashNavigator } from '../SplashNavigator';
@@ -42,15 +42,6 @@ const FROM_NOTIFICATION: StartRoute = {
   name: 'Onboarding',
   params: { screen: 'LoginUsingPin', params: { orderId: 'ORD-9' } },
 };
-
-function memoryStorage(values: Record<string, string>): StorageFunctions {
-  return {
-    get: async (key, kind = 'unsecure') => values[`${kind}:${key}`],
-    set: async () => undefined,
-    remove: async () => undefined,
-    clear: async () => undefined,
-  };
-}
 
 function renderApp(status: string) {
   render(

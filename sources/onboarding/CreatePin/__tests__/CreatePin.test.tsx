@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { CreatePin, type CreatePinPageData } from '..';
 import { createPinTexts } from '../texts';
@@ -17,14 +17,11 @@ const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
-const EMPLOYEE = { employeeId: 'E7', employeeCompanyCode: '1234' } as EmployeeDetails;
-const SIGNED_IN: ApiResponse = { method_code: '3010', employee: { id: 'E7', company: { code: '1234' } } };
-
 function renderCreatePin(pageData?: CreatePinPageData) {
   const storage = memoryStorage();
   const view = renderWithProviders(<CreatePin />, {
     storage,
-    employee: EMPLOYEE,
+    employee: SIGN_IN_EMPLOYEE,
     route: { name: 'CreatePin', params: pageData ? { pageData } : undefined },
   });
   return { ...view, storage };
@@ -47,7 +44,7 @@ async function enter(pin: string, confirmPin: string) {
 }
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN);
+  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });
@@ -197,7 +194,7 @@ describe('CreatePin Continue', () => {
     await act(async () => undefined);
     expect(mockAuthenticate).not.toHaveBeenCalled();
 
-    await act(async () => answer(SIGNED_IN));
+    await act(async () => answer(SIGNED_IN_REPLY));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
     expect(mockLogin).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
-import type { ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { LoginUsingBiometric } from '..';
 
@@ -16,14 +15,11 @@ const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
-const EMPLOYEE = { employeeId: 'E7', employeeCompanyCode: '1234' } as EmployeeDetails;
-const SIGNED_IN: ApiResponse = { method_code: '3010', employee: { id: 'E7', company: { code: '1234' } } };
-
 function renderBiometric(orderId?: string) {
   const storage = memoryStorage();
   const view = renderWithProviders(<LoginUsingBiometric />, {
     storage,
-    employee: EMPLOYEE,
+    employee: SIGN_IN_EMPLOYEE,
     route: { name: 'LoginUsingBiometric', params: orderId ? { orderId } : undefined },
   });
   return { ...view, storage };
@@ -32,7 +28,7 @@ function renderBiometric(orderId?: string) {
 const fingerprint = () => screen.getByTestId('loginUsingBiometric.fingerprint');
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN);
+  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import type { ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { LoginUsingPin } from '..';
 import { readStoredPin } from '../storedPin';
@@ -18,15 +18,13 @@ const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
-const EMPLOYEE = { employeeId: 'E7', employeeCompanyCode: '1234' } as EmployeeDetails;
-const SIGNED_IN: ApiResponse = { method_code: '3010', employee: { id: 'E7', company: { code: '1234' } } };
 const STORED_PIN = { 'secure:pin': '"0421"' };
 
 function renderLogin(initial: Record<string, string> = STORED_PIN, orderId?: string) {
   const storage = memoryStorage(initial);
   const view = renderWithProviders(<LoginUsingPin />, {
     storage,
-    employee: EMPLOYEE,
+    employee: SIGN_IN_EMPLOYEE,
     route: { name: 'LoginUsingPin', params: orderId ? { orderId } : undefined },
   });
   return { ...view, storage };
@@ -48,7 +46,7 @@ async function submitPin(pin: string) {
 }
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN);
+  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });
@@ -163,7 +161,7 @@ describe('LoginUsingPin', () => {
     expect(mockLogin).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeTruthy();
 
-    await act(async () => answer(SIGNED_IN));
+    await act(async () => answer(SIGNED_IN_REPLY));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
     expect(mockLogin).toHaveBeenCalledTimes(1);
   });
