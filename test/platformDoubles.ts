@@ -5,6 +5,8 @@ export const deviceInfo = () => ({
   getSystemName: jest.fn(() => 'Android'),
   getModel: jest.fn(() => 'Pixel 8'),
   getMacAddress: jest.fn(async () => '02:00:00:00:00:00'),
+  getVersion: jest.fn(() => '1.0.0'),
+  getApplicationName: jest.fn(() => 'Dinegrove'),
 });
 
 export const pushMessaging = () => ({

@@ -1,1 +1,8 @@
-export { getMacAddress, getModel, getSystemName, getUniqueId } from 'react-native-device-info';
+export {
+  getApplicationName,
+  getMacAddress,
+  getModel,
+  getSystemName,
+  getUniqueId,
+  getVersion,
+} from 'react-native-device-info';

@@ -1,5 +1,8 @@
 // Browser stand-in for the device facts: an id made once and kept in this origin's storage, the
-// browser in place of the model, and the placeholder address phones give when they withhold the MAC.
+// browser in place of the model, the placeholder address phones give when they withhold the MAC,
+// and the version and name of the app descriptor.
+import Constants from 'expo-constants';
+
 const DEVICE_ID_KEY = 'dinegrove.deviceId';
 const WITHHELD_MAC = '02:00:00:00:00:00';
 
@@ -37,4 +40,12 @@ export function getModel(): string {
 
 export async function getMacAddress(): Promise<string> {
   return WITHHELD_MAC;
+}
+
+export function getVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export function getApplicationName(): string {
+  return Constants.expoConfig?.name ?? '';
 }

@@ -3,16 +3,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './toast.types';
+import type { AlertButton, AlertOptions } from './toast.types';
 
 import { webDialogStyles } from './webDialog.web';
 
-export type { AlertButton } from './toast.types';
+export type { AlertButton, AlertOptions } from './toast.types';
 
 const TOAST_MS = 2000;
 const DEFAULT_BUTTON: AlertButton = { text: 'OK' };
 
-type ShownAlert = { id: number; title: string; text: string; buttons: AlertButton[] };
+type ShownAlert = {
+  id: number;
+  title: string;
+  text: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
 type HostListener = {
   toast: (text: string) => void;
   alert: (alert: ShownAlert) => void;
@@ -25,8 +31,19 @@ export function showToast(text: string): void {
   hosts.forEach((host) => host.toast(text));
 }
 
-export function showAlert(title: string, text: string, buttons?: AlertButton[]): void {
-  const shown = { id: nextAlertId++, title, text, buttons: buttons?.length ? buttons : [DEFAULT_BUTTON] };
+export function showAlert(
+  title: string,
+  text: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  const shown = {
+    id: nextAlertId++,
+    title,
+    text,
+    buttons: buttons?.length ? buttons : [DEFAULT_BUTTON],
+    options,
+  };
   hosts.forEach((host) => host.alert(shown));
 }
 
@@ -53,9 +70,21 @@ export function ToastHost() {
   }, [toast]);
 
   const alert = alerts[0];
+  const close = () => setAlerts((queue) => queue.filter((queued) => queued.id !== alert?.id));
   const press = (button: AlertButton) => {
-    setAlerts((queue) => queue.filter((queued) => queued.id !== alert?.id));
+    close();
     button.onPress?.();
+  };
+  // As on Android, a tap outside a cancelable alert closes it without pressing a button.
+  const dismiss = () => {
+    if (!alert?.options.cancelable) return;
+    close();
+    alert.options.onDismiss?.();
+  };
+  const firstAction = alert?.buttons.findIndex((button) => button.style !== 'cancel') ?? -1;
+  const buttonId = (button: AlertButton, index: number) => {
+    if (button.style === 'cancel') return 'alert.cancel';
+    return index === firstAction ? 'alert.ok' : `alert.button.${index}`;
   };
 
   return (
@@ -69,6 +98,12 @@ export function ToastHost() {
       ) : null}
       {alert ? (
         <View style={[webDialogStyles.backdrop, styles.backdrop]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            testID="alert.backdrop"
+            accessibilityLabel="Dismiss"
+          />
           <View style={webDialogStyles.dialog} accessibilityRole="alert">
             <Text testID="alert.title" style={styles.title}>
               {alert.title}
@@ -80,7 +115,7 @@ export function ToastHost() {
               {alert.buttons.map((button, index) => (
                 <Pressable
                   key={`${button.text}-${index}`}
-                  testID={index === 0 ? 'alert.ok' : `alert.button.${index}`}
+                  testID={buttonId(button, index)}
                   accessibilityRole="button"
                   onPress={() => press(button)}
                   style={[webDialogStyles.button, styles.button]}

@@ -34,6 +34,42 @@ describe('web toast host', () => {
     expect(screen.queryByTestId('alert.message')).toBeNull();
   });
 
+  it.each([
+    ['Cancel', 'alert.cancel', { cancel: 1, ok: 0, dismiss: 0 }],
+    ['a tap outside', 'alert.backdrop', { cancel: 0, ok: 0, dismiss: 1 }],
+    ['Ok', 'alert.ok', { cancel: 0, ok: 1, dismiss: 0 }],
+  ])('closes a cancelable alert on %s', (_, testID, calls) => {
+    const cancel = jest.fn();
+    const ok = jest.fn();
+    const onDismiss = jest.fn();
+    render(<ToastHost />);
+    act(() =>
+      showAlert(
+        'Delete',
+        'Sure?',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: cancel },
+          { text: 'Ok', onPress: ok },
+        ],
+        { cancelable: true, onDismiss },
+      ),
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+    expect({
+      cancel: cancel.mock.calls.length,
+      ok: ok.mock.calls.length,
+      dismiss: onDismiss.mock.calls.length,
+    }).toEqual(calls);
+  });
+
+  it('keeps an alert that is not cancelable on a tap outside', () => {
+    render(<ToastHost />);
+    act(() => showAlert('Alert', 'Read me'));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Read me');
+  });
+
   it('stops listening when unmounted', () => {
     const { unmount } = render(<ToastHost />);
     unmount();

@@ -1,4 +1,11 @@
-import { getMacAddress, getModel, getSystemName, getUniqueId } from '@/platform/deviceInfo';
+import {
+  getApplicationName,
+  getMacAddress,
+  getModel,
+  getSystemName,
+  getUniqueId,
+  getVersion,
+} from '@/platform/deviceInfo';
 
 export type DeviceInfo = { id: string; type: string; model: string; mac: string; imei: string };
 
@@ -14,4 +21,17 @@ export async function getDeviceInfo(): Promise<DeviceInfo | undefined> {
     console.log('Error getting device info', error);
     return undefined;
   }
+}
+
+function readFact(read: () => string): string | undefined {
+  try {
+    return read() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The application's version and display name, nothing where the platform gives none. */
+export function getAppFacts(): { version?: string; displayName?: string } {
+  return { version: readFact(getVersion), displayName: readFact(getApplicationName) };
 }
