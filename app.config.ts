@@ -18,7 +18,13 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.USE_BIOMETRIC',
     ],
-    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    // expo-screen-capture's manifest asks for the two storage reads, which only its screenshot
+    // listener on Android 13 and older needs; DETECT_SCREEN_CAPTURE stays for Android 14's.
+    blockedPermissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+    ],
   },
   ios: {
     bundleIdentifier: 'com.dinegrove.app',
@@ -32,6 +38,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     ['./plugins/withMainComponentName', 'Dinegrove'],
+    './plugins/withoutBrightnessPlugin',
   ],
   extra: {
     apiBaseUrl: settings.DINEGROVE_API_BASE_URL,

@@ -47,3 +47,26 @@ export const toast = () => ({
   showAlert: jest.fn(),
   ToastHost: () => null,
 });
+
+export const brightness = () => ({
+  brightnessModule: {
+    getBrightness: jest.fn(async (): Promise<number | string> => 0.4),
+    setBrightness: jest.fn(async (_level: number) => undefined),
+  },
+});
+
+export const screenshot = () => ({
+  screenshotModule: {
+    setScreenshotEnabled: jest.fn(async (_enabled: boolean, _holder: string) => undefined),
+  },
+});
+
+/** Shows the text it was given, so that tests read the drawn code; drawn for an empty text too. */
+export const qrCode = () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QRCode: ({ value, size, testID }: { value: unknown; size: number; testID?: string }) =>
+      createElement(Text, { testID: testID ?? 'qrCode', accessibilityHint: String(size) }, String(value)),
+  };
+};

@@ -76,6 +76,15 @@ jest.mock('@/platform/biometrics', () =>
 jest.mock('@/platform/toast', () =>
   jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').toast(),
 );
+jest.mock('@/platform/brightness', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').brightness(),
+);
+jest.mock('@/platform/screenshot', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').screenshot(),
+);
+jest.mock('@/platform/qrCode', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').qrCode(),
+);
 
 // The drawer animates with Reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -44,6 +44,15 @@ describe('generated Android project', () => {
     expect(manifest).toMatch(/ACCESS_FINE_LOCATION" tools:node="remove"/);
   });
 
+  it('blocks the storage reads of the screen-capture library, keeps its capture detection and asks for no system settings', () => {
+    const manifest = fs.readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    for (const permission of ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES']) {
+      expect(manifest).toMatch(new RegExp(`${permission}" tools:node="remove"`));
+    }
+    expect(manifest).not.toMatch(/DETECT_SCREEN_CAPTURE" tools:node="remove"/);
+    expect(manifest).not.toContain('WRITE_SETTINGS');
+  });
+
   it('starts the component registered as "Dinegrove"', () => {
     const activity = fs.readFileSync(
       path.join(project, 'android/app/src/main/java/com/dinegrove/app/MainActivity.kt'),
