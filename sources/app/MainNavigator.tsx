@@ -9,10 +9,11 @@ import {
   OrderScreen,
   ProfileScreen,
 } from './routes';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { isDrawerSwipeEnabled } from './swipeRule';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 // The drawer's own menu takes this place once it is built.
 function CustomDrawer(_props: DrawerContentComponentProps) {

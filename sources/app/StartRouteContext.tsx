@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { StartRoute } from '@/services/messaging';
 
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 
 export const INITIAL_START_ROUTE: StartRoute = { name: RouteNames.SPLASH, params: {} };
 

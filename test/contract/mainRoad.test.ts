@@ -1,4 +1,4 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
 import {
   generateOtp,
@@ -24,7 +24,7 @@ import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParse
 import { formatMenuData } from '@/services/utilities/formatMenuData';
 import { getPosToken } from '@/services/utilities/identifiers';
 import { extractPhonePeDetails } from '@/services/utilities/paymentInterfaces';
-import type { CartEntry, PaymentInterface } from '@/home/records';
+import type { CartEntry, PaymentInterface } from '@/services/records';
 
 import type { Simulator } from '../../backend-sim/src/server';
 import { payInSandbox, startContractSimulator } from './simulatorHarness';

@@ -1,4 +1,4 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 import { SERVER_ERROR } from '@/constants';
 import { showToast } from '@/platform/toast';
 import { registerEmployee } from '@/services/backend/onboardingRequests';

@@ -4,14 +4,14 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
 import { authenticationType } from '@/constants';
 import {
@@ -26,7 +26,7 @@ import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
-import { resolvePageData, type CreatePinParams } from './pageData';
+import { resolvePageData } from './pageData';
 import { styles } from './styles';
 import { CONFIRM_PIN_FIELD, createPinTexts, PIN_FIELD } from './texts';
 import { CreatePinFormValidator, type CreatePinValues } from './validator';
@@ -40,8 +40,8 @@ const INITIAL_VALUES: CreatePinValues = { pin: '', confirmpin: '' };
 type PinField = keyof CreatePinValues;
 
 export function CreatePin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, CreatePinParams>, string>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const route = useRoute<RouteProp<OnboardingStackParamList, typeof RouteNames.CREATEPIN>>();
   const [pageData] = useState(() => resolvePageData(route.params?.pageData));
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();

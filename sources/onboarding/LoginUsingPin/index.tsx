@@ -2,15 +2,15 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
-import { authenticationType, localStorageKeys, StorageType } from '@/constants';
+import { authenticationType } from '@/constants';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import {
@@ -25,10 +25,10 @@ import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
 
-import { readStoredPin } from './storedPin';
 import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
 import { displayText } from '@/services/utilities/displayText';
+import { storedValues } from '@/services/storedValues';
 
 export type LoginUsingPinParams = { orderId?: string | null } | undefined;
 
@@ -37,8 +37,8 @@ const INITIAL_VALUES: LoginUsingPinValues = { pin: '' };
 
 /** Sign-in with the PIN kept on the phone; the PIN itself never leaves the device. */
 export function LoginUsingPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, LoginUsingPinParams>, string>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const route = useRoute<RouteProp<OnboardingStackParamList, typeof RouteNames.LOGINUSINGPIN>>();
   const orderId = route.params?.orderId ?? null;
   const storage = storageContextData();
   const { loginHandler } = useLogin();
@@ -52,7 +52,7 @@ export function LoginUsingPin() {
   const text = displayText;
 
   const clearLoggedInStatus = useEffectEvent(() => {
-    void storage.set(localStorageKeys.LOGGED_IN, JSON.stringify(false), StorageType.UNSECURE);
+    void storedValues.loggedIn.write(storage, false);
   });
   useEffect(() => clearLoggedInStatus(), []);
 
@@ -64,7 +64,7 @@ export function LoginUsingPin() {
       submitting.current = true;
       setLoading(true);
       try {
-        const storedPin = readStoredPin(await storage.get(localStorageKeys.PIN, StorageType.SECURE));
+        const storedPin = await storedValues.pin.read(storage);
         if (storedPin === undefined) return;
         if (storedPin === values.pin) {
           await loginHandler({ authenticationType: authenticationType.PIN, orderId });

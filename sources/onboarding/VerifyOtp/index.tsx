@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
-import { localStorageKeys, StorageType, UserStatus } from '@/constants';
+import { UserStatus } from '@/constants';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import {
@@ -31,12 +32,13 @@ import { OTP_FIELD, verifyOtpTexts } from './texts';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyOtpFormValidator, type VerifyOtpValues } from './validator';
 import { displayText } from '@/services/utilities/displayText';
+import { storedValues } from '@/services/storedValues';
 
 const OTP_LENGTH = 6;
 const INITIAL_VALUES: VerifyOtpValues = { otp: '' };
 
 export function VerifyOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const { employeeData } = useEmployeeDetailsContext();
   const [texts] = useState(() => verifyOtpTexts);
@@ -65,7 +67,7 @@ export function VerifyOtp() {
     try {
       const reply = await updateOtpStatus(verificationReport(employeeData));
       if (isVerificationConfirmed(reply)) {
-        await storage.set(localStorageKeys.USERSTATUS, UserStatus.OTP_VERIFIED, StorageType.UNSECURE);
+        await storedValues.userStatus.write(storage, UserStatus.OTP_VERIFIED);
         navigation.reset({ index: 0, routes: [{ name: RouteNames.CREATEPIN }] });
       }
     } catch (error) {

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
-import { SIGN_IN_ENVIRONMENT } from '@/app/settings';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList, OrderIdParam } from '@/constants/routeParams';
+import { SIGN_IN_ENVIRONMENT } from '@/constants/settings';
 import {
   AUTHENTICATION_TYPE,
   COMPANY_CODE,
@@ -12,10 +13,8 @@ import {
   EMPLOYEE_LOGIN_RESPONSE,
   ENVIRONMENT,
   FCM_TOKEN,
-  localStorageKeys,
   METHOD_CODE,
   POS_TOKEN,
-  StorageType,
   UserStatus,
   type authenticationType,
 } from '@/constants';
@@ -27,6 +26,7 @@ import type { EmployeeDetails } from '@/services/employeeDetails';
 import { getFCMToken } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
 import { apiErrorLogger, employeeDetailsParser, getDeviceInfo, getPosToken } from '@/services/utilities';
+import { storedValues } from '@/services/storedValues';
 
 export type AuthenticationTypeValue = (typeof authenticationType)[keyof typeof authenticationType];
 
@@ -35,7 +35,7 @@ export type LoginOptions = {
   /** The new PIN's four digits; given only right after the PIN was created. */
   pin?: string;
   /** The order to land on after the sign-in. */
-  orderId?: string | null;
+  orderId?: OrderIdParam | null;
 };
 
 export type LoginHandler = (options?: LoginOptions) => Promise<void>;
@@ -43,13 +43,16 @@ export type LoginHandler = (options?: LoginOptions) => Promise<void>;
 const LOGIN_ERROR_PREFIX = 'Unable to Login';
 
 type LoginDependencies = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<NavigationProp<OnboardingStackParamList>, 'reset'>;
   storage: Pick<StorageFunctions, 'set'>;
   employeeData: EmployeeDetails | null | undefined;
   setEmployeeData?: (record: EmployeeDetails | null) => void;
 };
 
-function mainRoute(orderId?: string | null) {
+function mainRoute(orderId?: OrderIdParam | null): {
+  name: typeof RouteNames.MAIN;
+  params?: OnboardingStackParamList[typeof RouteNames.MAIN];
+} {
   if (!orderId) return { name: RouteNames.MAIN };
   return {
     name: RouteNames.MAIN,
@@ -87,11 +90,9 @@ export async function performLogin(deps: LoginDependencies, options: LoginOption
     if (reply.method_code !== EMPLOYEE_LOGIN_RESPONSE || reply.employee == null) return;
 
     setEmployeeData?.(employeeDetailsParser(reply));
-    await storage.set(localStorageKeys.USERSTATUS, UserStatus.REGISTERED, StorageType.UNSECURE);
-    if (options.pin) {
-      await storage.set(localStorageKeys.PIN, JSON.stringify(options.pin), StorageType.SECURE);
-    }
-    await storage.set(localStorageKeys.LOGGED_IN, JSON.stringify(true), StorageType.UNSECURE);
+    await storedValues.userStatus.write(storage, UserStatus.REGISTERED);
+    if (options.pin) await storedValues.pin.write(storage, options.pin);
+    await storedValues.loggedIn.write(storage, true);
     navigation.reset({ index: 0, routes: [mainRoute(options.orderId)] });
   } catch (error) {
     apiErrorLogger({ errorPrefix: LOGIN_ERROR_PREFIX, errorData: error });
@@ -103,7 +104,7 @@ export async function performLogin(deps: LoginDependencies, options: LoginOption
  * a second press never sends a second request or navigates twice.
  */
 export function useLogin(): { loginHandler: LoginHandler } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const { employeeData, setEmployeeData } = useEmployeeDetailsContext();
   const running = useRef(false);

@@ -1,4 +1,4 @@
-import type { PreferredVendor } from '@/home/records';
+import type { PreferredVendor } from '@/services/records';
 import type { EmployeeDetails, EmployeeFieldValue, KnownEmployeeDetails } from '@/services/employeeDetails';
 
 import { maskPhoneNumber } from './textFormatters';

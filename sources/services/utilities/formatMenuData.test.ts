@@ -1,4 +1,4 @@
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 
 import { formatMenuData } from './formatMenuData';
 

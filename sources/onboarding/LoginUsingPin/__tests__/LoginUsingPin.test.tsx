@@ -8,7 +8,7 @@ import { loginEmployee } from '@/services/backend/onboardingRequests';
 import type { ApiResponse } from '@/services/backend/types';
 
 import { LoginUsingPin } from '..';
-import { readStoredPin } from '../storedPin';
+import { readStoredPin } from '@/services/storedValues';
 import { loginUsingPinTexts } from '../texts';
 import { LoginUsingPinFormValidator } from '../validator';
 
