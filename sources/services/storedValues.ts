@@ -78,7 +78,9 @@ export function parseStoredEmployee(stored: string | undefined): EmployeeDetails
   return (stored ? employeeCodec.decode(stored) : undefined) ?? null;
 }
 
-const employeeCodec = json<EmployeeDetails>((value) => (isRecord(value) ? (value as EmployeeDetails) : undefined));
+const employeeCodec = json<EmployeeDetails>((value) =>
+  isRecord(value) ? (value as EmployeeDetails) : undefined,
+);
 
 /**
  * The PIN kept as JSON text. A stored value that does not read back as a PIN's text counts as no

@@ -2,7 +2,8 @@ import { getSettings } from '@/constants/settings';
 import { SERVER_ERROR } from '@/constants';
 import { showToast } from '@/platform/toast';
 import { registerEmployee } from '@/services/backend/onboardingRequests';
-import { generateOrderId, getLocation } from '@/services/backend/orderRequests';
+import { getLocation } from '@/services/backend/catalogueRequests';
+import { generateOrderId } from '@/services/backend/paymentRequests';
 import type { ApiRequest } from '@/services/backend/types';
 
 import type { Simulator } from '../../backend-sim/src/server';

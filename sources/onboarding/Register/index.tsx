@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -14,7 +10,7 @@ import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
 import { formStyles, OnboardingCard } from '@/onboarding/components';
-import { registerEmployee } from '@/services/backend/onboardingRequests';
+import { registerEmployee, registrationRequest } from '@/services/backend/onboardingRequests';
 import {
   apiErrorLogger,
   checkButtonValidity,
@@ -25,7 +21,7 @@ import {
 import { displayText } from '@/services/utilities/displayText';
 import { storedValues } from '@/services/storedValues';
 
-import { isRegistrationAccepted, registrationRequest } from './registrationRequest';
+import { isRegistrationAccepted } from './registrationRequest';
 import { styles } from './styles';
 import { COMPANY_CODE_FIELD, PHONE_FIELD, registerTexts } from './texts';
 import { acceptsKeystroke, RegisterFormValidator, type RegisterFormValues } from './validator';

@@ -16,17 +16,16 @@ import {
   OtpCellRow,
   otpCellStyles,
 } from '@/onboarding/components';
-import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
+import {
+  generateOtp,
+  passwordRequest,
+  updateOtpStatus,
+  verificationReport,
+} from '@/services/backend/onboardingRequests';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
-import {
-  expectedPasswordOf,
-  isVerificationConfirmed,
-  matchesExpectedPassword,
-  passwordRequest,
-  verificationReport,
-} from './otpRequests';
+import { expectedPasswordOf, isVerificationConfirmed, matchesExpectedPassword } from './otpRequests';
 import { styles } from './styles';
 import { OTP_FIELD, verifyOtpTexts } from './texts';
 import { useResendCountdown } from './useResendCountdown';

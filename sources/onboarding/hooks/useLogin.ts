@@ -3,32 +3,20 @@ import { useCallback, useRef } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList, OrderIdParam } from '@/constants/routeParams';
-import { SIGN_IN_ENVIRONMENT } from '@/constants/settings';
-import {
-  AUTHENTICATION_TYPE,
-  COMPANY_CODE,
-  DEVICE_ID,
-  EMPLOYEE_ID,
-  EMPLOYEE_LOGIN_REQUEST,
-  EMPLOYEE_LOGIN_RESPONSE,
-  ENVIRONMENT,
-  FCM_TOKEN,
-  METHOD_CODE,
-  POS_TOKEN,
-  UserStatus,
-  type authenticationType,
-} from '@/constants';
+import { EMPLOYEE_LOGIN_RESPONSE, UserStatus } from '@/constants';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
-import { loginEmployee } from '@/services/backend/onboardingRequests';
-import type { ApiRequest } from '@/services/backend/types';
+import {
+  loginEmployee,
+  loginRequest,
+  type AuthenticationTypeValue,
+} from '@/services/backend/onboardingRequests';
 import type { EmployeeDetails } from '@/services/employeeDetails';
-import { getFCMToken } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
-import { apiErrorLogger, employeeDetailsParser, getDeviceInfo, getPosToken } from '@/services/utilities';
 import { storedValues } from '@/services/storedValues';
+import { apiErrorLogger, employeeDetailsParser } from '@/services/utilities';
 
-export type AuthenticationTypeValue = (typeof authenticationType)[keyof typeof authenticationType];
+export type { AuthenticationTypeValue };
 
 export type LoginOptions = {
   authenticationType?: AuthenticationTypeValue;
@@ -63,30 +51,11 @@ function mainRoute(orderId?: OrderIdParam | null): {
   };
 }
 
-async function buildLoginRequest(
-  employee: EmployeeDetails | null | undefined,
-  type: AuthenticationTypeValue | undefined,
-): Promise<ApiRequest> {
-  const device = await getDeviceInfo();
-  const fcmToken = await getFCMToken();
-  // Absent values drop out of the JSON text.
-  return {
-    [POS_TOKEN]: getPosToken(),
-    [DEVICE_ID]: device?.id,
-    [ENVIRONMENT]: SIGN_IN_ENVIRONMENT,
-    [METHOD_CODE]: EMPLOYEE_LOGIN_REQUEST,
-    [EMPLOYEE_ID]: employee?.employeeId,
-    [AUTHENTICATION_TYPE]: type,
-    [COMPANY_CODE]: employee?.employeeCompanyCode,
-    [FCM_TOKEN]: fcmToken,
-  };
-}
-
 /** Signs the employee in; on success stores the sign-in and leaves the onboarding stack for "Main". */
 export async function performLogin(deps: LoginDependencies, options: LoginOptions = {}): Promise<void> {
   const { navigation, storage, employeeData, setEmployeeData } = deps;
   try {
-    const reply = await loginEmployee(await buildLoginRequest(employeeData, options.authenticationType));
+    const reply = await loginEmployee(await loginRequest(employeeData, options.authenticationType));
     if (reply.method_code !== EMPLOYEE_LOGIN_RESPONSE || reply.employee == null) return;
 
     setEmployeeData?.(employeeDetailsParser(reply));

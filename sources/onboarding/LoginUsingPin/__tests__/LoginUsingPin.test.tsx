@@ -12,7 +12,10 @@ import { readStoredPin } from '@/services/storedValues';
 import { loginUsingPinTexts } from '../texts';
 import { LoginUsingPinFormValidator } from '../validator';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;

@@ -6,7 +6,10 @@ import { ApiError, type ApiResponse } from '@/services/backend/types';
 
 import { Register } from '..';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ registerEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  registerEmployee: jest.fn(),
+}));
 
 const mockRegister = registerEmployee as jest.MockedFunction<typeof registerEmployee>;
 

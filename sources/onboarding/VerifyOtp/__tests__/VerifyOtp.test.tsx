@@ -8,6 +8,7 @@ import type { EmployeeDetails } from '@/services/employeeDetails';
 import { VerifyOtp } from '..';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
   generateOtp: jest.fn(),
   updateOtpStatus: jest.fn(),
 }));

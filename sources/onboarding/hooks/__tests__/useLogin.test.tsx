@@ -9,7 +9,10 @@ import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockGetToken = pushMessaging.getToken as jest.Mock;
