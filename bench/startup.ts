@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { startSimulator } from '../backend-sim/src/server';

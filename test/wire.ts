@@ -1,9 +1,8 @@
 // A fake backend for screen tests, installed as the HTTP client's adapter: it decodes what the app
 // posts (form fields p1–p4, digest checked with an MD5 of its own), keeps every request, and
 // answers by request code. Tests then assert on what reached the wire rather than on mock calls.
-import { createHash } from 'node:crypto';
-
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createHash } from 'node:crypto';
 
 import { backendClient } from '@/services/backend/backendClient';
 import type { ApiRequest } from '@/services/backend/types';

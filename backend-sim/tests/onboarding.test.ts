@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 
+import { call, PRIYA, settings, startQuiet } from './simClient';
 import type { JsonRecord } from '../src/json';
 import type { Simulator } from '../src/server';
-import { call, PRIYA, settings, startQuiet } from './simClient';
 
 let sim: Simulator;
 let lines: string[];

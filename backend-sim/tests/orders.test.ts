@@ -1,6 +1,6 @@
+import { call, openEvents, paidOrderPayment, placeOrderRequest, PRIYA, startQuiet } from './simClient';
 import type { Json, JsonRecord } from '../src/json';
 import type { Simulator } from '../src/server';
-import { call, openEvents, paidOrderPayment, placeOrderRequest, PRIYA, startQuiet } from './simClient';
 
 const list = (sim: Simulator, fields: JsonRecord) =>
   call(sim, {

@@ -1,5 +1,3 @@
-import type { Json, JsonRecord } from '../src/json';
-import type { Simulator } from '../src/server';
 import {
   call,
   DOSA,
@@ -9,6 +7,8 @@ import {
   placeOrderRequest,
   startQuiet,
 } from './simClient';
+import type { Json, JsonRecord } from '../src/json';
+import type { Simulator } from '../src/server';
 
 let sim: Simulator;
 

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { get, type IncomingMessage } from 'node:http';
 
 import type { JsonRecord } from '../src/json';
-import { loadSimSettings } from '../src/settings';
 import { startSimulator, type Simulator, type SimulatorOptions } from '../src/server';
+import { loadSimSettings } from '../src/settings';
 
 export const settings = loadSimSettings();
 

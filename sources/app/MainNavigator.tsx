@@ -1,6 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
+
 import {
   AboutUsScreen,
   HomeScreen,
@@ -9,8 +12,6 @@ import {
   OrderScreen,
   ProfileScreen,
 } from './routes';
-import { RouteNames } from '@/constants/RouteNames';
-import type { MainDrawerParamList } from '@/constants/routeParams';
 import { isDrawerSwipeEnabled } from './swipeRule';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();

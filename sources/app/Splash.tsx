@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SplashLogo } from '@/components/SplashLogo';
-import { storageContextData } from '@/context/StorageContext';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { storageContextData } from '@/context/StorageContext';
+import { storedValues } from '@/services/storedValues';
 
 import { applyStartParams, chooseSplashTarget, type ResetRoute } from './splashTarget';
 import { useStartRoute } from './StartRouteContext';
-import type { RootStackParamList } from '@/constants/routeParams';
-import { storedValues } from '@/services/storedValues';
 
 export const SPLASH_DELAY_MS = 3000;
 

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { EmployeeDetailsContextProvider } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { OnboardingNavigator } from '@/onboarding/OnboardingNavigator';
@@ -9,8 +11,6 @@ import type { StorageFunctions } from '@/services/storageManager';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { AppIntroScreen } from './routes';
-import { RouteNames } from '@/constants/RouteNames';
-import type { RootStackParamList } from '@/constants/routeParams';
 import { Splash } from './Splash';
 import { INITIAL_START_ROUTE, StartRouteContext } from './StartRouteContext';
 

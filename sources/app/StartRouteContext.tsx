@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { StartRoute } from '@/services/messaging';
-
 import { RouteNames } from '@/constants/RouteNames';
+import type { StartRoute } from '@/services/messaging';
 
 export const INITIAL_START_ROUTE: StartRoute = { name: RouteNames.SPLASH, params: {} };
 

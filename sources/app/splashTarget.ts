@@ -1,5 +1,4 @@
 import { UserStatus } from '@/constants';
-
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList, RootStackParamList } from '@/constants/routeParams';
 

@@ -1,7 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
 import { DISABLE_SWIPE_SCREENS } from '@/constants/display';
-
 import { RouteNames } from '@/constants/RouteNames';
 
 /**

@@ -1,5 +1,5 @@
-import { buildRequestEnvelope, encodeRequestEnvelope } from '@/services/backend/requestEnvelope';
 import { getLocation } from '@/services/backend/catalogueRequests';
+import { buildRequestEnvelope, encodeRequestEnvelope } from '@/services/backend/requestEnvelope';
 
 import { decodeEnvelope, expectRequestKeys, installWire, reply, type Wire } from '../wire';
 

@@ -1,6 +1,7 @@
+import { authenticationType } from '@/constants';
 import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
-import { authenticationType } from '@/constants';
+import { getLocation, getMenu, getVendor } from '@/services/backend/catalogueRequests';
 import {
   generateOtp,
   loginEmployee,
@@ -11,20 +12,19 @@ import {
   updateOtpStatus,
   verificationReport,
 } from '@/services/backend/onboardingRequests';
-import { getLocation, getMenu, getVendor } from '@/services/backend/catalogueRequests';
 import { getMyOrders, getOrderDetails, userOrderFeedback } from '@/services/backend/orderRequests';
 import { generateOrderId, getTransactionStatus, placeOrder } from '@/services/backend/paymentRequests';
 import type { ApiRecord, ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { CartEntry, PaymentInterface } from '@/services/records';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
 import { formatMenuData } from '@/services/utilities/formatMenuData';
 import { getPosToken } from '@/services/utilities/identifiers';
 import { extractPhonePeDetails } from '@/services/utilities/paymentInterfaces';
-import type { CartEntry, PaymentInterface } from '@/services/records';
 
-import type { Simulator } from '../../backend-sim/src/server';
 import { payInSandbox, startContractSimulator } from './simulatorHarness';
+import type { Simulator } from '../../backend-sim/src/server';
 
 type Rec = Record<string, unknown>;
 

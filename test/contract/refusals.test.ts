@@ -1,13 +1,13 @@
-import { getSettings } from '@/constants/settings';
 import { SERVER_ERROR } from '@/constants';
+import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
-import { registerEmployee } from '@/services/backend/onboardingRequests';
 import { getLocation } from '@/services/backend/catalogueRequests';
+import { registerEmployee } from '@/services/backend/onboardingRequests';
 import { generateOrderId } from '@/services/backend/paymentRequests';
 import type { ApiRequest } from '@/services/backend/types';
 
-import type { Simulator } from '../../backend-sim/src/server';
 import { startContractSimulator } from './simulatorHarness';
+import type { Simulator } from '../../backend-sim/src/server';
 
 const registration = (mobileNumber: string): ApiRequest => ({
   pos_token: '1',

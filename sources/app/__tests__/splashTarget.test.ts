@@ -1,5 +1,4 @@
 import type { OnboardingStackParamList } from '@/constants/routeParams';
-
 import { parseStoredEmployee } from '@/services/storedValues';
 
 import { applyStartParams, chooseSplashTarget, type ResetRoute } from '../splashTarget';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { TextView } from '../TextView';
 import { OrientationAwareScrollView } from '.';
+import { TextView } from '../TextView';
 
 type Size = { width: number; height: number };
 

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
-import type { RootStackParamList } from '@/constants/routeParams';
 import { ScreenStrap } from '@/components/ScreenStrap';
 import { TextView } from '@/components/TextView';
 import { UserStatus } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { slidesData, type Slide } from '@/constants/slidesData';
 import { storageContextData } from '@/context/StorageContext';
-import { displayText } from '@/services/utilities/displayText';
 import { storedValues } from '@/services/storedValues';
+import { displayText } from '@/services/utilities/displayText';
 
 import { IntroPager } from './IntroPager';
 import { styles } from './styles';

@@ -10,10 +10,10 @@ import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
-import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
 import { authenticationType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import {
   CardHeading,
   formStyles,
@@ -24,13 +24,13 @@ import {
 } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
 import { resolvePageData } from './pageData';
 import { styles } from './styles';
 import { CONFIRM_PIN_FIELD, createPinTexts, PIN_FIELD } from './texts';
 import { CreatePinFormValidator, type CreatePinValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
 
 export type { CreatePinPageData, CreatePinParams } from './pageData';
 

@@ -8,15 +8,14 @@ import {
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
-import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { Images, ImageView, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { authenticationType } from '@/constants';
-import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { TextLink } from '@/onboarding/components';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
-
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';

@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { RouteNames } from '@/constants/RouteNames';
-import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
 import { authenticationType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
-import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import {
   CardHeading,
   formStyles,
@@ -16,14 +15,15 @@ import {
   otpCellStyles,
   TextLink,
 } from '@/onboarding/components';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
+import { storedValues } from '@/services/storedValues';
+import { displayText } from '@/services/utilities/displayText';
 import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
 
 import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
-import { storedValues } from '@/services/storedValues';
 
 export type LoginUsingPinParams = { orderId?: string | null } | undefined;
 

@@ -3,14 +3,15 @@ import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ActionButton, Input, ScreenStrap, ScrollableView, SplashLogo, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
-import { ActionButton, Input, ScreenStrap, ScrollableView, SplashLogo, TextView } from '@/components';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
 import { formStyles, OnboardingCard } from '@/onboarding/components';
 import { registerEmployee, registrationRequest } from '@/services/backend/onboardingRequests';
+import { storedValues } from '@/services/storedValues';
 import {
   apiErrorLogger,
   checkButtonValidity,
@@ -19,7 +20,6 @@ import {
   getFormFieldText,
 } from '@/services/utilities';
 import { displayText } from '@/services/utilities/displayText';
-import { storedValues } from '@/services/storedValues';
 
 import { isRegistrationAccepted } from './registrationRequest';
 import { styles } from './styles';

@@ -3,10 +3,10 @@ import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
-import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { ActionButton, TextView } from '@/components';
 import { UserStatus } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import {
@@ -22,7 +22,9 @@ import {
   updateOtpStatus,
   verificationReport,
 } from '@/services/backend/onboardingRequests';
+import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
 import { expectedPasswordOf, isVerificationConfirmed, matchesExpectedPassword } from './otpRequests';
@@ -30,8 +32,6 @@ import { styles } from './styles';
 import { OTP_FIELD, verifyOtpTexts } from './texts';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyOtpFormValidator, type VerifyOtpValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
-import { storedValues } from '@/services/storedValues';
 
 const OTP_LENGTH = 6;
 const INITIAL_VALUES: VerifyOtpValues = { otp: '' };

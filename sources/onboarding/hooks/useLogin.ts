@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { EMPLOYEE_LOGIN_RESPONSE, UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList, OrderIdParam } from '@/constants/routeParams';
-import { EMPLOYEE_LOGIN_RESPONSE, UserStatus } from '@/constants';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { favouriteMenuItem } from '@/constants/display';
+
 import { NOT_AVAILABLE } from './displayText';
 
 /** A server date-time (ISO 8601, a blank allowed for the "T", local when zoneless) as "05-Jan-2025, 02:07 PM". */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { AppIntro } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { appIntroTexts } from '../texts';
 
 const WIDTH = 750; // the test window's width

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import type { ApiResponse } from '@/services/backend/types';
+import { readStoredPin } from '@/services/storedValues';
 
 import { LoginUsingPin } from '..';
-import { readStoredPin } from '@/services/storedValues';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { loginUsingPinTexts } from '../texts';
 import { LoginUsingPinFormValidator } from '../validator';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { registerEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 
 import { Register } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({
   ...jest.requireActual('@/services/backend/onboardingRequests'),

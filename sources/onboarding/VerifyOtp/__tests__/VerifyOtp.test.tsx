@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { VerifyOtp } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({
   ...jest.requireActual('@/services/backend/onboardingRequests'),

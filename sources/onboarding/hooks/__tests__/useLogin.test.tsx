@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({
