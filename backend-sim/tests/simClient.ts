@@ -118,7 +118,7 @@ export async function paidOrderPayment(sim: Simulator): Promise<JsonRecord> {
     ...payment,
     request: '{}',
     status: 'COMPLETED',
-    payment_id: transaction.transaction_id,
+    payment_id: transaction.transaction_id ?? null,
     amount: '120.00',
   };
 }

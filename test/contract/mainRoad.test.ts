@@ -193,7 +193,7 @@ describe('the main road against the simulator', () => {
   });
 
   it('places the order and gets it back with a token number', async () => {
-    const transactionId = (road.status.paymentDetails as Rec[])[0].transactionId as string;
+    const transactionId = (road.status.paymentDetails as Rec[])[0]!.transactionId as string;
     const reply = await placeOrder({
       device_id: 'contract-device',
       pos_token: getPosToken(),
@@ -221,11 +221,13 @@ describe('the main road against the simulator', () => {
       vendor: { name: 'Spice Route Kitchen' },
       order_amount: '255.00',
     });
-    expect((orders[0].menu_item as Rec[]).map((l) => [l.name, l.quantity, l.measure_type, l.price])).toEqual([
-      [road.cart[0].name, '2', '1', '15.00'],
-      [road.cart[1].name, '250', '2', '225'],
-    ]);
-    road.orderId = orders[0].id as string;
+    expect((orders[0]!.menu_item as Rec[]).map((l) => [l.name, l.quantity, l.measure_type, l.price])).toEqual(
+      [
+        [road.cart[0]!.name, '2', '1', '15.00'],
+        [road.cart[1]!.name, '250', '2', '225'],
+      ],
+    );
+    road.orderId = orders[0]!.id as string;
   });
 
   it('lists the new order first among the open orders and shows its details with the timeline', async () => {

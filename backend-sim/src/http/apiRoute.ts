@@ -25,7 +25,7 @@ export async function handleApi(
   deps: ApiRouteDeps,
 ): Promise<void> {
   const started = Date.now();
-  const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
   if (contentType !== FORM_TYPE) {
     req.resume();
     send(res, 415, 'Unsupported Media Type', 'text/plain; charset=utf-8', CORS_HEADERS);

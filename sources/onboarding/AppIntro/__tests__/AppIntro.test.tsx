@@ -85,7 +85,7 @@ describe('AppIntro', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Onboarding']));
     expect(storage.set).toHaveBeenCalledTimes(1);
     expect(storage.set).toHaveBeenCalledWith('userStatus', 'notRegistered', 'unsecure');
-    expect(navigation.getRootState()?.routes[0].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[0]!.params).toBeUndefined();
   });
 
   it('resets only after the status has been written', async () => {

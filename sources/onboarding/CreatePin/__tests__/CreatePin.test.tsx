@@ -166,10 +166,10 @@ describe('CreatePin Continue', () => {
     fireEvent.press(submit());
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0][0])).not.toContain('0421');
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '1' });
+    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
     expect(storage.entries.get('secure:pin')).toBe('"0421"');
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
   });
 
   it('stores no PIN and stays, spinner off, when the sign-in fails', async () => {
@@ -233,7 +233,7 @@ describe('CreatePin Skip for Now', () => {
       expect(landed.params).toEqual({ orderId: 'ORD-9' });
       expect(cellValues('pin')).toEqual(['', '', '', '']);
     } else {
-      expect(mockLogin.mock.calls[0][0]).toMatchObject({ authentication_type: '2' });
+      expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '2' });
     }
   });
 

@@ -67,8 +67,8 @@ describe('LoginUsingBiometric', () => {
     const { storage, navigation } = renderBiometric(orderId);
     fireEvent.press(fingerprint());
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.entries.has('secure:pin')).toBe(false);
   });
 
@@ -106,7 +106,7 @@ describe('LoginUsingBiometric', () => {
     const { navigation } = renderBiometric('ORD-9');
     fireEvent.press(screen.getByTestId('loginUsingBiometric.createPin'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['LoginUsingBiometric', 'CreatePin']));
-    expect(navigation.getRootState()?.routes[1].params).toEqual({
+    expect(navigation.getRootState()?.routes[1]!.params).toEqual({
       pageData: { showBackButton: true, showSkipButton: false },
     });
     expect(mockAvailable).not.toHaveBeenCalled();

@@ -110,9 +110,9 @@ describe('LoginUsingPin', () => {
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
     expect(mockLogin).toHaveBeenCalledTimes(1);
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0][0])).not.toContain('0421');
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
+    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.set).not.toHaveBeenCalledWith('pin', expect.anything(), expect.anything());
   });
 
@@ -173,7 +173,7 @@ describe('LoginUsingPin', () => {
     const { navigation } = renderLogin(STORED_PIN, 'ORD-9');
     fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
-    expect(navigation.getRootState()?.routes[0].params).toEqual({
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual({
       pageData: { showBackButton: false, showSkipButton: false, orderId: 'ORD-9' },
     });
     expect(mockLogin).not.toHaveBeenCalled();

@@ -134,7 +134,7 @@ describe('Register', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
 
-    const request = mockRegister.mock.calls[0][0];
+    const request = mockRegister.mock.calls[0]![0];
     expect(Object.keys(request)).toEqual([
       'pos_token',
       'network_type',
@@ -166,7 +166,7 @@ describe('Register', () => {
     await fillValid();
     fireEvent.press(submit());
     await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(JSON.stringify(mockRegister.mock.calls[0][0]))).not.toHaveProperty('device');
+    expect(JSON.parse(JSON.stringify(mockRegister.mock.calls[0]![0]))).not.toHaveProperty('device');
     expect(log).toHaveBeenCalledWith('Error getting device info', expect.any(Error));
     log.mockRestore();
   });
@@ -188,7 +188,7 @@ describe('Register', () => {
     });
     expect(employee()).toEqual(stored);
     expect(storage.entries.has('unsecure:userStatus')).toBe(false);
-    expect(navigation.getRootState()?.routes[1].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[1]!.params).toBeUndefined();
   });
 
   it.each([

@@ -51,7 +51,14 @@ describe('storeNotification', () => {
     const groups = stored() as { orderId: string; orderDetails: { title: string }[] }[];
     expect(groups.map((group) => group.orderId)).toEqual(['B', 'A']);
     expect(groups.flatMap((group) => group.orderDetails.map((entry) => entry.title)).sort()).toHaveLength(12);
-    expect(groups[1].orderDetails.map((entry) => entry.title)).toEqual(['m1', 'm3', 'm5', 'm7', 'm9', 'm11']);
+    expect(groups[1]!.orderDetails.map((entry) => entry.title)).toEqual([
+      'm1',
+      'm3',
+      'm5',
+      'm7',
+      'm9',
+      'm11',
+    ]);
   });
 
   it('does not lose a message that arrives while the list deletes a group', async () => {
