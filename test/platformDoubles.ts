@@ -70,3 +70,10 @@ export const qrCode = () => {
       createElement(Text, { testID: testID ?? 'qrCode', accessibilityHint: String(size) }, String(value)),
   };
 };
+
+/** The web view library: a view that carries every setting it was given, for tests to read. */
+export const webView = () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+};

@@ -88,6 +88,11 @@ jest.mock('@/platform/qrCode', () =>
   jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').qrCode(),
 );
 
+// The web view's native half does not exist under Jest; the double shows what it was given.
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').webView(),
+);
+
 // The drawer animates with Reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');

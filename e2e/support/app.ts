@@ -20,8 +20,8 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
-/** A fresh browser profile on the app, with the simulator back at its seed. */
-export async function openApp(stored: StoredState = {}): Promise<Page> {
+/** A fresh browser profile on the app, with the simulator back at its seed; `address` may add a query. */
+export async function openApp(stored: StoredState = {}, address = '/'): Promise<Page> {
   await resetSimulator();
   context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
   const entries = [
@@ -39,7 +39,7 @@ export async function openApp(stored: StoredState = {}): Promise<Page> {
     })();`,
   });
   current = await context.newPage();
-  await current.goto(e2eOrigin());
+  await current.goto(new URL(address, e2eOrigin()).toString());
   return current;
 }
 

@@ -21,3 +21,7 @@ export async function lastOtp(mobileNumber: string): Promise<string> {
   const { otp } = (await response.json()) as { otp: string | number };
   return String(otp).padStart(6, '0');
 }
+
+/** A push message for the clients of one employee's push token. */
+export const sendPushTo = (employeeId: number, data: Record<string, string>) =>
+  control('push', { data, employee_id: employeeId });

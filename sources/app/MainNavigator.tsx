@@ -1,8 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useWindowDimensions, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
+import { CustomDrawer } from '@/drawer/CustomDrawer';
 
 import {
   AboutUsScreen,
@@ -15,11 +16,6 @@ import {
 import { isDrawerSwipeEnabled } from './swipeRule';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
-
-// The drawer's own menu takes this place once it is built.
-function CustomDrawer(_props: DrawerContentComponentProps) {
-  return <View testID="drawer.content" />;
-}
 
 export function MainNavigator() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.

@@ -6,11 +6,11 @@ import { Colors } from '@/components/Colors';
 import { SplashLogo } from '@/components/SplashLogo';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { storedValues } from '@/services/storedValues';
 
 import { applyStartParams, chooseSplashTarget, type ResetRoute } from './splashTarget';
-import { useStartRoute } from './StartRouteContext';
 
 export const SPLASH_DELAY_MS = 3000;
 

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { EmployeeDetailsContextProvider } from '@/context/EmployeeDetailsContext';
+import { INITIAL_START_ROUTE, StartRouteContext, type StartRouteHolder } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { OnboardingNavigator } from '@/onboarding/OnboardingNavigator';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
@@ -12,7 +13,6 @@ import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { AppIntroScreen } from './routes';
 import { Splash } from './Splash';
-import { INITIAL_START_ROUTE, StartRouteContext } from './StartRouteContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,11 +33,21 @@ export async function initMessaging(
 export function SplashNavigator() {
   const storage = storageContextData();
   const [startRoute, setStartRoute] = useState<StartRoute>(INITIAL_START_ROUTE);
-  const startRouteRef = useRef<StartRoute>(INITIAL_START_ROUTE);
+  // One holder for the app's life; its `current` is read by the splash when it resets.
+  const [startRouteHolder] = useState<StartRouteHolder>(() => {
+    const holder: StartRouteHolder = {
+      current: INITIAL_START_ROUTE,
+      forget: () => {
+        holder.current = INITIAL_START_ROUTE;
+        setStartRoute(INITIAL_START_ROUTE);
+      },
+    };
+    return holder;
+  });
 
   useEffect(() => {
     void initMessaging(storage, (route) => {
-      startRouteRef.current = route;
+      startRouteHolder.current = route;
       setStartRoute(route);
     });
     // Once per app start.
@@ -45,7 +55,7 @@ export function SplashNavigator() {
   }, []);
 
   return (
-    <StartRouteContext.Provider value={startRouteRef}>
+    <StartRouteContext.Provider value={startRouteHolder}>
       <EmployeeDetailsContextProvider>
         <Stack.Navigator initialRouteName={startRoute.name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={RouteNames.SPLASH} component={Splash} />

@@ -109,7 +109,13 @@ export type PushMessageData = {
 
 export type NotificationGroup = { orderId: string; orderDetails: PushMessageData[] };
 
-/** Reads the stored groups; a value that isn't a list counts as none (and is logged). */
+const isGroup = (entry: unknown): entry is NotificationGroup =>
+  isRecord(entry) && typeof entry.orderId === 'string';
+
+/**
+ * Reads the stored groups; a value that isn't a list counts as none (and is logged), and an entry
+ * that is no order's group is left out. A group whose messages are not a list keeps its place.
+ */
 export function parseNotificationGroups(stored: string | undefined): NotificationGroup[] {
   if (stored === undefined || stored === '') return [];
   const parsed = parseJson(stored);
@@ -121,12 +127,26 @@ export function parseNotificationGroups(stored: string | undefined): Notificatio
     console.log('Stored notifications are not a list; starting an empty list');
     return [];
   }
-  return parsed.value as NotificationGroup[];
+  return parsed.value.filter(isGroup);
 }
 
+// The list of the text last written or read: the list screen reads the store every 15 s and each
+// message rewrites it, so reading back an unchanged text gives the same list without a parse. The
+// lists are shared, so callers treat them as read-only.
+let lastNotifications: { text: string; groups: NotificationGroup[] } | undefined;
+
 const notificationsCodec: Codec<NotificationGroup[]> = {
-  decode: (stored) => parseNotificationGroups(stored),
-  encode: (value) => JSON.stringify(value),
+  decode: (stored) => {
+    if (lastNotifications?.text === stored) return lastNotifications.groups;
+    const groups = parseNotificationGroups(stored);
+    lastNotifications = { text: stored, groups };
+    return groups;
+  },
+  encode: (value) => {
+    const text = JSON.stringify(value);
+    lastNotifications = { text, groups: value };
+    return text;
+  },
 };
 
 export const storedValues = {

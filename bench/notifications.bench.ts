@@ -1,0 +1,90 @@
+// The notification list's hot paths over a large store: a silent reload that finds the list
+// unchanged, and one message stored or one order deleted through the store's queue.
+import { Bench } from 'tinybench';
+
+import {
+  deleteNotificationGroup,
+  readNotificationGroups,
+  storeNotification,
+  type NotificationGroup,
+} from '../sources/services/messaging/notificationStore';
+import type { StorageFunctions } from '../sources/services/storageManager';
+
+const GROUPS = 200;
+const MESSAGES = 1000;
+
+function mapStorage(): StorageFunctions {
+  const entries = new Map<string, string>();
+  const keyOf = (key: string, kind = 'unsecure') => `${kind}:${key}`;
+  return {
+    set: async (key, value, kind) => void entries.set(keyOf(key, kind), value),
+    get: async (key, kind) => entries.get(keyOf(key, kind)),
+    remove: async (key, kind) => void entries.delete(keyOf(key, kind)),
+    clear: async () => entries.clear(),
+  };
+}
+
+function message(orderId: string, index: number) {
+  return {
+    order_id: orderId,
+    title: `Order Accepted – your order ${orderId} is being prepared by Green Leaf Kitchen`,
+    body: `Token ${index}: collect it at counter 3 of Tower A Cafeteria when it shows as ready.`,
+    dts: '2026-12-26T12:30:00',
+  };
+}
+
+function seed(): NotificationGroup[] {
+  return Array.from({ length: GROUPS }, (_, group) => {
+    const orderId = String(70000 + group);
+    return {
+      orderId,
+      orderDetails: Array.from({ length: MESSAGES / GROUPS }, (__, i) => message(orderId, group * 5 + i)),
+    };
+  });
+}
+
+async function main(): Promise<void> {
+  const storage = mapStorage();
+  const text = JSON.stringify(seed());
+  await storage.set('notifications', text, 'unsecure');
+  // What the screen holds after its read with the loader.
+  const shown = await readNotificationGroups(storage);
+  let next = 0;
+
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench
+    .add('silent reload of an unchanged store', async () => {
+      // The screen keeps its cards when the read gives the list it shows.
+      if ((await readNotificationGroups(storage)) !== shown) throw new Error('the list was parsed anew');
+    })
+    .add('store one message through the queue', async () => {
+      await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, storage);
+    })
+    .add(
+      'delete one order through the queue',
+      async () => {
+        await deleteNotificationGroup(storage, String(70000 + (next % GROUPS)));
+      },
+      {
+        // Untimed: the order comes back, so that every run deletes from a store of the same size.
+        afterEach: async () => {
+          await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, storage);
+        },
+      },
+    );
+  await bench.run();
+
+  console.log(`store: ${GROUPS} groups, ${MESSAGES} messages, ${Math.round(text.length / 1024)} KB`);
+  console.table(
+    bench.tasks.map((task) => {
+      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
+      return {
+        task: task.name,
+        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
+        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
+      };
+    }),
+  );
+}
+
+void main();

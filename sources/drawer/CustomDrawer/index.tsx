@@ -1,0 +1,135 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
+import { NextArrow } from '@/components/icons';
+import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constants/display';
+import { RouteNames } from '@/constants/RouteNames';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { AvatarIcon } from '@/profile/AvatarIcon';
+import { displayText } from '@/services/utilities/displayText';
+
+import { drawerOptions, type DrawerOption } from '../drawerOptions';
+import { drawerTexts } from '../texts';
+import { useLogout } from '../useLogout';
+import { styles } from './styles';
+
+const PAGE_OF_OPTION: Partial<Record<DrawerOption['navigation_id'], FixedPage>> = {
+  [DrawerItems.VENDOR_LIST]: 'FOOD_VENDORS_LIST',
+  [DrawerItems.TERMS_CONDITIONS]: 'TERMS_AND_CONDITIONS',
+  [DrawerItems.PRIVACY_POLICY]: 'PRIVACY_POLICY',
+  [DrawerItems.REFUND_POLICY]: 'REFUND_POLICY',
+  [DrawerItems.SHIPPING_POLICY]: 'SHIPPING_POLICY',
+};
+
+function shown(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Who is signed in, the profile, the nine destinations and logout. */
+export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+  const { employeeData } = useEmployeeDetailsContext();
+  const { logoutHandler } = useLogout();
+  const [texts] = useState(() => drawerTexts);
+  const name = shown(employeeData?.employeeName);
+  const maskedNumber = shown(employeeData?.employeeMaskedNumber);
+
+  const openProfileOn = (screen: string) =>
+    navigation.reset({ index: 0, routes: [{ name: RouteNames.PROFILE, params: { screen } }] });
+
+  const handleViewProfile = () => openProfileOn(RouteNames.PROFILEDETAILS);
+
+  const onOptionSelected = (option: DrawerOption) => {
+    navigation.closeDrawer();
+    const page = PAGE_OF_OPTION[option.navigation_id];
+    if (page) {
+      navigation.navigate(RouteNames.HTMLVIEWER, { title: htmlTextTitle[page], htmlContent: htmlText[page] });
+      return;
+    }
+    switch (option.navigation_id) {
+      case DrawerItems.MY_ORDERS:
+        navigation.navigate(RouteNames.ORDER, { screen: RouteNames.MYORDERS });
+        break;
+      case DrawerItems.NOTIFICATIONS:
+        navigation.navigate(RouteNames.NOTIFICATIONS);
+        break;
+      case DrawerItems.VEXA_ID_CARD:
+        openProfileOn(RouteNames.VEXAIDETAILS);
+        break;
+      case DrawerItems.ABOUT_US:
+        navigation.navigate(RouteNames.ABOUTUS);
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <ScreenStrap showWarningBanner={false} testID="drawer.content">
+      <OrientationAwareScrollView>
+        <View style={styles.viewUser} testID="drawer.user">
+          <AvatarIcon />
+          <View style={styles.viewUserText}>
+            {name ? (
+              <TextView variant={700} style={styles.textUser} testID="drawer.name">
+                {name}
+              </TextView>
+            ) : null}
+            {maskedNumber ? (
+              <TextView variant={500} style={styles.textUser} testID="drawer.number">
+                {maskedNumber}
+              </TextView>
+            ) : null}
+          </View>
+        </View>
+        <Pressable
+          onPress={handleViewProfile}
+          style={styles.viewProfileLink}
+          accessibilityRole="link"
+          testID="drawer.viewProfile"
+        >
+          <TextView variant={500} style={styles.textProfileLink}>
+            {displayText(texts.viewProfileText)}
+          </TextView>
+          <NextArrow color={Colors.blueOne} width={20} height={20} />
+        </Pressable>
+        <View style={styles.viewLine} />
+        <ScrollView style={styles.viewOptions} testID="drawer.options">
+          {drawerOptions.map((option) => {
+            const Icon = option.image;
+            return (
+              <View key={option.navigation_id}>
+                <Pressable
+                  onPress={() => onOptionSelected(option)}
+                  style={styles.viewOption}
+                  accessibilityRole="button"
+                  testID={`drawer.option.${option.navigation_id}`}
+                >
+                  <View style={styles.viewIcon}>
+                    <Icon />
+                  </View>
+                  <TextView variant={500} style={styles.textOption}>
+                    {option.label}
+                  </TextView>
+                </Pressable>
+                <View style={styles.viewLine} />
+              </View>
+            );
+          })}
+        </ScrollView>
+      </OrientationAwareScrollView>
+      <Pressable
+        onPress={() => void logoutHandler()}
+        style={styles.viewLogout}
+        accessibilityRole="button"
+        testID="drawer.logout"
+      >
+        <TextView variant={500} style={styles.textLogout}>
+          {displayText(texts.logoutText)}
+        </TextView>
+      </Pressable>
+    </ScreenStrap>
+  );
+}

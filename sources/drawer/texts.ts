@@ -1,0 +1,6 @@
+export type DrawerTexts = { viewProfileText?: string; logoutText?: string };
+
+export const drawerTexts: DrawerTexts = {
+  viewProfileText: 'View Profile',
+  logoutText: 'Logout',
+};

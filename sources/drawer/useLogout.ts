@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { StorageType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import { useStartRoute } from '@/context/StartRouteContext';
+import { storageContextData } from '@/context/StorageContext';
+import { deRegisterFCM, inNotificationQueue } from '@/services/messaging';
+import type { StorageFunctions } from '@/services/storageManager';
+import { storedValues } from '@/services/storedValues';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+
+// The device's per-day order numbers go on after a logout: clearing them would repeat the day's
+// "pos_order_id" at the next order.
+const KEPT_VALUES = [storedValues.orderNumberDate, storedValues.orderNumberCounter] as const;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/** Both stores emptied but for the order counter; in the notification queue, so no message write outlives it. */
+export async function clearAllStorage(
+  storage: Pick<StorageFunctions, 'get' | 'set' | 'clear'>,
+): Promise<void> {
+  await inNotificationQueue(async () => {
+    const kept = await Promise.all(KEPT_VALUES.map((entry) => entry.read(storage)));
+    await storage.clear(StorageType.UNSECURE);
+    await storage.clear(StorageType.SECURE);
+    for (const [index, entry] of KEPT_VALUES.entries()) {
+      const value = kept[index];
+      if (value !== undefined) await entry.write(storage, value);
+    }
+  });
+}
+
+/** Ends the sign-in on this phone and returns to registration. */
+export function useLogout(): { logoutHandler: () => Promise<void> } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const storage = storageContextData();
+  const startRoute = useStartRoute();
+
+  const logoutHandler = useCallback(async () => {
+    await deRegisterFCM();
+    await clearAllStorage(storage);
+    await storedValues.loggedIn.write(storage, false);
+    // A run started from a notification must not send the next sign-in back to that order.
+    startRoute.forget();
+    rootOf(navigation).reset({
+      index: 0,
+      routes: [
+        {
+          name: RouteNames.ONBOARDING,
+          // Masks the start route's `screen`, which the navigator would merge in over the nested state.
+          params: { screen: undefined },
+          state: { routes: [{ name: RouteNames.REGISTER }] },
+        },
+      ],
+    });
+  }, [navigation, storage, startRoute]);
+
+  return { logoutHandler };
+}

@@ -1,0 +1,24 @@
+import type { DisplayField } from '../tableRows';
+
+export type ProfileTexts = {
+  headingText?: string;
+  welcomeText?: string;
+  descriptionText?: string;
+  viewIdText?: string;
+  displayFields?: DisplayField[];
+};
+
+export const profileTexts: ProfileTexts = {
+  headingText: 'My Profile',
+  welcomeText: 'Welcome',
+  descriptionText: 'Here\u2019s all the information that we have on you:',
+  viewIdText: 'View Vexa ID',
+  displayFields: [
+    { label: 'Employee ID', key: 'employeeId' },
+    { label: 'Company Name', key: 'employeeCompanyName' },
+    { label: 'Company Code', key: 'employeeCompanyCode' },
+    { label: 'Employee Type', key: 'employeeType' },
+    { label: 'Location', key: 'employeeBaseLocationName' },
+    { label: 'Department', key: 'employeeDepartment' },
+  ],
+};
