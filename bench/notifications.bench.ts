@@ -6,6 +6,7 @@ import {
   deleteNotificationGroup,
   readNotificationGroups,
   storeNotification,
+  updateNotificationGroups,
   type NotificationGroup,
 } from '../sources/services/messaging/notificationStore';
 import type { StorageFunctions } from '../sources/services/storageManager';
@@ -27,8 +28,8 @@ function mapStorage(): StorageFunctions {
 function message(orderId: string, index: number) {
   return {
     order_id: orderId,
-    title: `Order Accepted – your order ${orderId} is being prepared by Green Leaf Kitchen`,
-    body: `Token ${index}: collect it at counter 3 of Tower A Cafeteria when it shows as ready.`,
+    title: `Order Accepted – order ${orderId} is being prepared by Green Leaf`,
+    body: `Token ${index}: collect it at counter 3 of Tower A once it is ready.`,
     dts: '2026-12-26T12:30:00',
   };
 }
@@ -43,32 +44,58 @@ function seed(): NotificationGroup[] {
   });
 }
 
-async function main(): Promise<void> {
+async function seededStorage(text: string): Promise<StorageFunctions> {
   const storage = mapStorage();
-  const text = JSON.stringify(seed());
   await storage.set('notifications', text, 'unsecure');
-  // What the screen holds after its read with the loader.
-  const shown = await readNotificationGroups(storage);
+  return storage;
+}
+
+async function main(): Promise<void> {
+  const seeded = seed();
+  const text = JSON.stringify(seeded);
+  // One store per task: the warm-up of one task must not change what another reads.
+  const reloaded = await seededStorage(text);
+  const written = await seededStorage(text);
+  const deleted = await seededStorage(text);
   let next = 0;
+  let shown: NotificationGroup[] = [];
 
   const bench = new Bench({ time: 1000, warmupTime: 200 });
   bench
-    .add('silent reload of an unchanged store', async () => {
-      // The screen keeps its cards when the read gives the list it shows.
-      if ((await readNotificationGroups(storage)) !== shown) throw new Error('the list was parsed anew');
-    })
-    .add('store one message through the queue', async () => {
-      await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, storage);
-    })
+    .add(
+      'silent reload of an unchanged store',
+      async () => {
+        // The screen keeps its cards when the read gives the very list it shows.
+        if ((await readNotificationGroups(reloaded)) !== shown) throw new Error('the list was parsed anew');
+      },
+      {
+        // What the screen holds after its read with the loader.
+        beforeAll: async () => {
+          shown = await readNotificationGroups(reloaded);
+        },
+      },
+    )
+    .add(
+      'store one message through the queue',
+      async () => {
+        await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, written);
+      },
+      {
+        // Untimed: back to the seeded list, written through the queue as a message would leave it.
+        afterEach: async () => {
+          await updateNotificationGroups(written, () => seeded);
+        },
+      },
+    )
     .add(
       'delete one order through the queue',
       async () => {
-        await deleteNotificationGroup(storage, String(70000 + (next % GROUPS)));
+        await deleteNotificationGroup(deleted, String(70000 + (next % GROUPS)));
       },
       {
         // Untimed: the order comes back, so that every run deletes from a store of the same size.
         afterEach: async () => {
-          await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, storage);
+          await storeNotification({ data: message(String(70000 + (next++ % GROUPS)), next) }, deleted);
         },
       },
     );
