@@ -40,8 +40,10 @@ describe('stored notification groups under generated damage', () => {
       fc.property(
         fc.array(fc.oneof(junkJson, fc.record({ orderId: fc.string(), orderDetails: junkJson }))),
         (entries) => {
-          const groups = parseNotificationGroups(JSON.stringify(entries));
-          const expected = entries.filter(
+          const text = JSON.stringify(entries);
+          const groups = parseNotificationGroups(text);
+          // Compared after the same round trip through JSON text (-0 reads back as 0).
+          const expected = (JSON.parse(text) as unknown[]).filter(
             (entry) =>
               typeof entry === 'object' &&
               entry !== null &&
