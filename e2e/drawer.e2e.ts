@@ -66,7 +66,7 @@ const storedGroups = async (page: Page) =>
 
 const shownOrder = (page: Page) =>
   page
-    .getByTestId(/^(placeholder\.Order|orderDetails)$/)
+    .getByTestId(/^(placeholder\.OrderDetails|orderDetails)$/)
     .locator('visible=true')
     .first();
 

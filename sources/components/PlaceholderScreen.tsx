@@ -3,6 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextView } from '@/components/TextView';
 
+type Navigation = { getParent(): Navigation | undefined; getState(): { type?: string } | undefined };
+
+function hasDrawerAbove(navigation: Navigation | undefined): boolean {
+  for (let current = navigation; current; current = current.getParent()) {
+    if (current.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
 /**
  * Stands in for a screen that is not built yet: shows where a navigation led, and in the drawer it
  * can still open the drawer.
@@ -10,7 +19,7 @@ import { TextView } from '@/components/TextView';
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const inDrawer = navigation.getState()?.type === 'drawer';
+  const inDrawer = hasDrawerAbove(navigation as unknown as Navigation);
   return (
     <View style={styles.mainContainer} testID={`placeholder.${route.name}`}>
       <TextView variant={600}>{route.name}</TextView>
