@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import { InfoTable } from '../InfoTable';
 import { ProfileDetails } from '../ProfileDetails';
 import { parseProfileData } from '../ProfileDetails/parseProfileData';
+import { ProfileNavigator } from '../ProfileNavigator';
 
 const LABELS = ['Employee ID', 'Company Name', 'Company Code', 'Employee Type', 'Location', 'Department'];
 
@@ -105,5 +106,13 @@ describe('ProfileDetails', () => {
       'ProfileDetails',
       'VexaIdDetails',
     ]);
+  });
+
+  it('returns from the ID card to the profile with the card’s back arrow', async () => {
+    renderWithProviders(<ProfileNavigator />, { employee: PRIYA, route: { name: 'Profile' } });
+    fireEvent.press(await screen.findByTestId('profileDetails.viewId'));
+    fireEvent.press(await screen.findByTestId('vexaId.header.back'));
+    expect(await screen.findByTestId('profileDetails')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vexaId')).toBeNull();
   });
 });
