@@ -1,24 +1,26 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { StorageType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { deRegisterFCM, inNotificationQueue } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+// Any navigator on the way up to the root stack.
+type AnyNavigation = { getParent(): AnyNavigation | undefined };
 
 // The device's per-day order numbers go on after a logout: clearing them would repeat the day's
 // "pos_order_id" at the next order.
 const KEPT_VALUES = [storedValues.orderNumberDate, storedValues.orderNumberCounter] as const;
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+function rootOf(navigation: AnyNavigation): NavigationProp<RootStackParamList> {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
+  return current as unknown as NavigationProp<RootStackParamList>;
 }
 
 /** Both stores emptied but for the order counter; in the notification queue, so no message write outlives it. */
@@ -38,7 +40,7 @@ export async function clearAllStorage(
 
 /** Ends the sign-in on this phone and returns to registration. */
 export function useLogout(): { logoutHandler: () => Promise<void> } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation() as unknown as AnyNavigation;
   const storage = storageContextData();
   const startRoute = useStartRoute();
 

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { Header, Loader, ScreenStrap, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
 import { showAlert } from '@/platform/toast';
 import {
@@ -25,7 +26,7 @@ const NONE: NotificationGroup[] = [];
 
 /** The push messages kept on the phone, one card per order. */
 export function Notifications() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
   const storage = storageContextData();
   const [dataContent] = useState(notificationsContent);
   const [loading, setLoading] = useState(false);
@@ -45,6 +46,9 @@ export function Notifications() {
         // setting that list again draws nothing anew.
         const groups = await readNotificationGroups(storage);
         if (mounted.current && ticket === latest.current) setList(groups);
+      } catch {
+        // The storage engine logs its failures; a read that failed shows as no messages.
+        if (mounted.current && ticket === latest.current) setList(NONE);
       } finally {
         if (withLoader && mounted.current) setLoading(false);
       }
@@ -119,11 +123,7 @@ export function Notifications() {
 
   const handleNotificationItemPress = useCallback(
     (orderId: string) =>
-      navigation.navigate(
-        ...([RouteNames.ORDER, { screen: RouteNames.ORDERDETAILS, params: { orderId } }] as unknown as [
-          never,
-        ]),
-      ),
+      navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERDETAILS, params: { orderId } }),
     [navigation],
   );
 

@@ -1,21 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, View, type ScaledSize } from 'react-native';
 
 import { Header, ScreenStrap } from '@/components';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { PageView } from '@/platform/webView';
 
 import { AFTER_LOAD_BODY_STYLES, buildPage } from './pageTemplate';
 import { styles } from './styles';
-
-export type HtmlViewerParams = { title?: string; htmlContent?: string };
 
 const ORIGINS = ['*'];
 
 /** One of the fixed pages in the reading layout, rebuilt when the window's width changes. */
 export function HtmlViewer() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: HtmlViewerParams };
+  const { params } = useRoute<RouteProp<MainDrawerParamList, typeof RouteNames.HTMLVIEWER>>();
   const [windowSize, setWindowSize] = useState<Pick<ScaledSize, 'width' | 'height'>>(() =>
     Dimensions.get('window'),
   );

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Header, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
+import type { ProfileStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 
 import { AvatarIcon } from '../AvatarIcon';
@@ -18,14 +19,14 @@ function shown(value: unknown): string | undefined {
 
 /** The signed-in employee's facts. */
 export function ProfileDetails() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { employeeData } = useEmployeeDetailsContext();
   // Parsed again whenever the record in the context changes.
   const { profileDataContent, profileInfo } = useMemo(() => parseProfileData(employeeData), [employeeData]);
 
   const name = shown(employeeData?.employeeName);
   const maskedNumber = shown(employeeData?.employeeMaskedNumber);
-  const handleShowVexaId = () => navigation.navigate(RouteNames.VEXAIDETAILS as never);
+  const handleShowVexaId = () => navigation.navigate(RouteNames.VEXAIDETAILS);
 
   return (
     <ScreenStrap testID="profileDetails">
