@@ -6,7 +6,8 @@ export const styles = StyleSheetGenerator({
   viewRow: { flexDirection: 'row', alignItems: 'stretch' },
   viewRowEven: { backgroundColor: Colors.grayOne },
   viewRowOdd: { backgroundColor: Colors.graySix },
-  viewLabel: { minWidth: 110, paddingVertical: 10, paddingHorizontal: 10, justifyContent: 'center' },
+  // At least 110 wide; one width for every row, so that the separators line up.
+  viewLabel: { width: 135, paddingVertical: 10, paddingHorizontal: 10, justifyContent: 'center' },
   viewSeparator: { width: 1, backgroundColor: Colors.whiteOne },
   viewValue: { flex: 1, paddingVertical: 10, paddingHorizontal: 10, justifyContent: 'center' },
   textCell: { fontSize: 14, color: Colors.blackOne, flexWrap: 'wrap' },
