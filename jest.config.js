@@ -20,6 +20,7 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
 );
 
 module.exports = {
+  reporters: ['default', ['<rootDir>/test/reportFile.js', { fileName: 'jest-results.json' }]],
   projects: [
     {
       displayName: 'app',
