@@ -5,7 +5,6 @@ import { SafeAreaProvider } from '@/platform/safeArea';
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
 import { BiometricPromptHost } from '@/platform/biometrics';
-import { useAppFonts } from '@/platform/fonts';
 import { NotificationBannerHost } from '@/platform/localNotifications';
 import { ToastHost } from '@/platform/toast';
 import { navigationRef } from '@/services/messaging';
@@ -14,15 +13,14 @@ import { storageManager } from '@/services/storageManager';
 import { SplashNavigator } from './SplashNavigator';
 
 export function CoreNavigator() {
-  // The first screen waits for the app's faces, so no text is drawn in a fallback face first.
-  const fontsReady = useAppFonts();
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <StorageContextProvider storageEngine={storageManager}>
-            <NetworkContextProvider>{fontsReady ? <SplashNavigator /> : null}</NetworkContextProvider>
+            <NetworkContextProvider>
+              <SplashNavigator />
+            </NetworkContextProvider>
           </StorageContextProvider>
         </NavigationContainer>
         <NotificationBannerHost />
