@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../backend-sim/src/server';

@@ -4,10 +4,9 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { buildWeb, ROOT } from './buildWeb';
 import { startSimulator } from '../backend-sim/src/server';
 import { loadDevelopmentSettings } from '../settings/buildSettings';
-
-import { buildWeb, ROOT } from './buildWeb';
 
 const DEFAULT_PORT = 8080;
 // The backend URL is baked into the build; this notes which one, so that --no-build reuses only a

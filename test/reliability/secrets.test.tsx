@@ -3,25 +3,24 @@
  * PIN sign-in) against the simulator with every console method captured, and no development
  * setting written into the app's sources.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getSettings } from '@/app/settings';
-import { parseStoredEmployee } from '@/app/splashTarget';
+import { getSettings } from '@/constants/settings';
 import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
 import { OnboardingNavigator } from '@/onboarding/OnboardingNavigator';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { storageManager } from '@/services/storageManager';
+import { storedValues } from '@/services/storedValues';
 
-import { parseEnvText } from '../../settings/buildSettings';
 import type { Simulator } from '../../backend-sim/src/server';
+import { parseEnvText } from '../../settings/buildSettings';
 import { startContractSimulator } from '../contract/simulatorHarness';
 
 function MockMain() {
@@ -69,9 +68,9 @@ function captureConsole(): { lines: string[]; restore: () => void } {
 function StoredEmployee() {
   const { setEmployeeData } = useEmployeeDetailsContext();
   useEffect(() => {
-    void storageManager
-      .get('employeeDetails', 'secure')
-      .then((stored) => setEmployeeData?.(parseStoredEmployee(stored)));
+    void storedValues.employeeDetails
+      .read(storageManager)
+      .then((employee) => setEmployeeData?.(employee ?? null));
   }, [setEmployeeData]);
   return null;
 }

@@ -4,10 +4,9 @@
  */
 import { Agent } from 'node:http';
 
-import { envelope, type EnvelopeFields } from '../../backend-sim/tests/simClient';
-import { startSimulator, type Simulator } from '../../backend-sim/src/server';
-
 import { post } from './httpPost';
+import { startSimulator, type Simulator } from '../../backend-sim/src/server';
+import { envelope, type EnvelopeFields } from '../../backend-sim/tests/simClient';
 
 const FORM = 'application/x-www-form-urlencoded';
 const LOCATIONS = { method_code: '2001' };
