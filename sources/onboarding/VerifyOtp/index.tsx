@@ -46,16 +46,20 @@ export function VerifyOtp() {
   const [showErrors, setShowErrors] = useState(false);
   // The password stays in memory for this visit only: never shown, logged or stored.
   const expectedPassword = useRef<number | undefined>(undefined);
+  // Only the reply to the newest password request counts: its password is the one in the newest SMS.
+  const latestRequest = useRef(0);
   const verifying = useRef(false);
 
   const text = displayText;
   const fieldText = (property: 'label') => text(getFormFieldText(texts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
     try {
       const reply = await generateOtp(passwordRequest(employeeData));
       const password = expectedPasswordOf(reply);
-      if (password !== undefined) expectedPassword.current = password;
+      if (password !== undefined && request === latestRequest.current) expectedPassword.current = password;
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Generate OTP', errorData: error });
     }
@@ -147,9 +151,9 @@ export function VerifyOtp() {
           <TextView style={styles.textResendPrompt}>{text(texts.verifyOtpSendAgainSubtitle)}</TextView>
           <Pressable
             onPress={resendOtpHandler}
-            disabled={!resendEnabled}
+            disabled={!resendEnabled || pausing}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !resendEnabled }}
+            accessibilityState={{ disabled: !resendEnabled || pausing }}
             testID="verifyOtp.resend"
           >
             <TextView variant={600} style={[styles.textResend, !resendEnabled && styles.textResendUsedUp]}>

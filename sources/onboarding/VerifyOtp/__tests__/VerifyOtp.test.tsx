@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
@@ -210,6 +211,7 @@ describe('VerifyOtp resend', () => {
   afterEach(() => jest.useRealTimers());
 
   const resend = () => screen.getByTestId('verifyOtp.resend');
+  const resendLink = () => screen.getByText('Resend SMS');
   const countdown = () => screen.queryByTestId('verifyOtp.countdown');
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   // Each tick of the countdown sets up the next one after it renders.
@@ -267,11 +269,49 @@ describe('VerifyOtp resend', () => {
 
     fireEvent.press(resend());
     await advance(1499);
-    expect(resend().props.accessibilityState.disabled).toBe(false);
+    expect(StyleSheet.flatten(resendLink().props.style).color).toBe('#276CE6');
     await advance(1);
     expect(mockGenerate).toHaveBeenCalledTimes(4);
     expect(countdown()).toBeNull();
     expect(resend().props.accessibilityState.disabled).toBe(true);
+    expect(StyleSheet.flatten(resendLink().props.style).color).toBe('#DDDDDD');
+  });
+
+  it('ignores a double tap and presses during the pause: one request, one resend used', async () => {
+    mockGenerate.mockResolvedValue(otpReply(482913));
+    await renderVerifyOtp();
+    fireEvent.press(resend());
+    fireEvent.press(resend());
+    await advance(700);
+    fireEvent.press(resend());
+    expect(resend().props.accessibilityState.disabled).toBe(true);
+    await advance(800);
+    expect(mockGenerate).toHaveBeenCalledTimes(2);
+
+    // Two resends are left: after them the fourth request is the last one sent.
+    for (let press = 2; press <= 3; press += 1) {
+      await countDown(15);
+      fireEvent.press(resend());
+      await advance(1500);
+    }
+    expect(mockGenerate).toHaveBeenCalledTimes(4);
+    await countDown(15);
+    expect(resend().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('takes the password of the newest request even when an earlier reply comes last', async () => {
+    let answerFirst: (reply: ApiResponse) => void = () => undefined;
+    mockGenerate.mockImplementationOnce(() => new Promise<ApiResponse>((resolve) => (answerFirst = resolve)));
+    await renderVerifyOtp(otpReply(555111));
+    fireEvent.press(resend());
+    await advance(1500);
+    await act(async () => answerFirst(otpReply(482913)));
+
+    await enterAndSubmit('482913');
+    expect(mockUpdate).not.toHaveBeenCalled();
+    expect(error()).toHaveTextContent(MISMATCH);
+    await enterAndSubmit('555111');
+    await waitFor(() => expect(mockUpdate).toHaveBeenCalledTimes(1));
   });
 
   it('clears the pause when the screen goes away', async () => {
