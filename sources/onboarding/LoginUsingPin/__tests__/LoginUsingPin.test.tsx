@@ -179,6 +179,35 @@ describe('LoginUsingPin', () => {
     expect(mockLogin).not.toHaveBeenCalled();
   });
 
+  it('"Don\'t have PIN?" opens one prompt however often it is tapped while the prompt shows', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    mockAuthenticate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderLogin(STORED_PIN);
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await waitFor(() => expect(mockAuthenticate).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await act(async () => undefined);
+    expect(mockAuthenticate).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(true));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
+  });
+
+  it('"Don\'t have PIN?" does nothing while Continue\'s sign-in runs, which then lands on "Main"', async () => {
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    mockLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderLogin();
+    await submitPin('0421');
+    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await act(async () => undefined);
+    expect(mockAvailable).not.toHaveBeenCalled();
+
+    await act(async () => answer(SIGNED_IN_REPLY));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+  });
+
   it.each<[string, () => void]>([
     ['a failed prompt', () => mockAuthenticate.mockResolvedValue(false)],
     ['a phone without a sensor', () => mockAvailable.mockResolvedValue(false)],
