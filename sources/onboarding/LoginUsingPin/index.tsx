@@ -2,20 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { ActionButton, TextView } from '@/components';
+import { ActionButton } from '@/components';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { authenticationType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
-import {
-  CardHeading,
-  formStyles,
-  OnboardingLayout,
-  OtpCellRow,
-  otpCellStyles,
-  TextLink,
-} from '@/onboarding/components';
+import { CardHeading, CodeEntryField, formStyles, OnboardingLayout, TextLink } from '@/onboarding/components';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
@@ -91,24 +84,15 @@ export function LoginUsingPin() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="loginUsingPin">
       <CardHeading title={text(texts.formHeading)} testID="loginUsingPin.heading" />
-      <TextView variant={600} style={formStyles.textLabel}>
-        {text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
-      </TextView>
-      <OtpCellRow
+      <CodeEntryField
+        label={text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
         numberOfInputs={PIN_LENGTH}
-        inputCellMaxLength={1}
         autoFocus
-        handleCellInputChange={(value) => void formik.setFieldValue(PIN_FIELD, value)}
-        containerStyle={otpCellStyles.containerStyle}
-        selectedCellStyle={otpCellStyles.selectedCellStyle}
-        inputCellStyle={[otpCellStyles.inputCellStyle, !!pinError && otpCellStyles.inputCellErrorStyle]}
+        onChangeCode={(value) => void formik.setFieldValue(PIN_FIELD, value)}
+        error={pinError}
         testID="loginUsingPin.cells"
+        errorTestID="loginUsingPin.error"
       />
-      {pinError ? (
-        <TextView style={formStyles.textError} testID="loginUsingPin.error">
-          {pinError}
-        </TextView>
-      ) : null}
       <ActionButton
         title={text(texts.submitButton)}
         onPress={() => void formik.submitForm()}
