@@ -48,7 +48,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.ci-artifacts/*', 'coverage/*'],
+    ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.ci-artifacts/*', 'coverage/*', '.tmp/*'],
   },
   {
     // Node-side code: configs, settings, the simulator, scripts and the browser tests.
