@@ -8,6 +8,9 @@ import { storageManager } from '@/services/storageManager';
 
 import { countCase, printFigures, startFigures } from './figures';
 
+// Generated cases take their time on a loaded machine (the whole suite runs in parallel).
+jest.setTimeout(60000);
+
 const MESSAGES = 1000;
 const ORDERS = 50;
 

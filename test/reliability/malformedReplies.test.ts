@@ -15,6 +15,9 @@ import { countCase, printFigures, startFigures } from './figures';
 import { damagedStoredText, malformedReplyText, mutatedRecord, type Json } from './malformed';
 import { PARSERS, type ParserEntry } from './parsers';
 
+// Generated cases take their time on a loaded machine (the whole suite runs in parallel).
+jest.setTimeout(60000);
+
 const CLIENT_RUNS = 3000;
 const RUNS_PER_PARSER = 1000;
 

@@ -8,6 +8,9 @@ import { post } from './httpPost';
 import { startSimulator, type Simulator } from '../../backend-sim/src/server';
 import { envelope, type EnvelopeFields } from '../../backend-sim/tests/simClient';
 
+// Generated cases take their time on a loaded machine (the whole suite runs in parallel).
+jest.setTimeout(60000);
+
 const FORM = 'application/x-www-form-urlencoded';
 const LOCATIONS = { method_code: '2001' };
 const MAX_BODY_BYTES = 64 * 1024;

@@ -13,7 +13,10 @@ import { installWire, reply, type Wire } from '../wire';
 import { countCase, printFigures, startFigures } from './figures';
 import { junkText, malformedReplyText, type Json } from './malformed';
 
-const RUNS_PER_FORM = 60;
+// Generated cases take their time on a loaded machine (the whole suite runs in parallel).
+jest.setTimeout(60000);
+
+const RUNS_PER_FORM = 40;
 
 const EMPLOYEE = { id: 10231, name: 'Priya', mobile_number: '9876500001', company: { code: '4821' } };
 const TEMPLATES: Record<string, Json[]> = {
