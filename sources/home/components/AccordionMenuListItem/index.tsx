@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
@@ -57,7 +57,12 @@ export function AccordionMenuListItemView({
     [favourites, code, menuId],
   );
   const [isFavourite, setFavourite] = useState(storedFavourite);
-  useEffect(() => setFavourite(storedFavourite), [storedFavourite]);
+  // The flag turns at once on a press, and follows the stored list again whenever that changes.
+  const [flagSource, setFlagSource] = useState({ favourites, code, menuId });
+  if (flagSource.favourites !== favourites || flagSource.code !== code || flagSource.menuId !== menuId) {
+    setFlagSource({ favourites, code, menuId });
+    setFavourite(storedFavourite);
+  }
 
   const [pendingDish, setPendingDish] = useState<MenuItemRecord | null>(null);
   const [cartVendorName, setCartVendorName] = useState('');

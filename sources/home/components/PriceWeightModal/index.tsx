@@ -1,22 +1,12 @@
-import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
 
-import { BottomSheet, Colors, CrossIcon, Input, TextView } from '@/components';
-import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
+import { BottomSheet } from '@/components';
+import { itemWeightMeasureOptions } from '@/constants';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/home/records';
-import { displayText } from '@/services/utilities/displayText';
-import {
-  formatComputedValue,
-  formatCurrencyPrice,
-  formatWeight,
-} from '@/services/utilities/numberFormatters';
 
 import { findCartEntry, type CartAccess } from '../cartAccess';
-import { parseNumber, priceFromWeight, pricePerKilogram, weightFromPrice } from './quantity';
-import { styles } from './styles';
-import { AMOUNT_FIELD, GRAMS_FIELD, priceWeightTexts, type PriceWeightTexts } from './texts';
-import { PriceWeightFormValidator, type PriceWeightValues } from './validator';
+import { PriceWeightForm, type Opening } from './PriceWeightForm';
+import { priceWeightTexts, type PriceWeightTexts } from './texts';
 
 export type PriceWeightModalProps = {
   visible: boolean;
@@ -32,16 +22,30 @@ export type PriceWeightModalViewProps = PriceWeightModalProps & {
   texts?: PriceWeightTexts;
 };
 
-type Field = keyof PriceWeightValues;
-
-const EMPTY_VALUES: PriceWeightValues = { gramsText: '', amountText: '' };
-const QUANTITY_MAX_LENGTH = 5;
-
-const fieldOf = (mode: ItemWeightMeasureOption): Field =>
-  mode === itemWeightMeasureOptions.PRICE ? AMOUNT_FIELD : GRAMS_FIELD;
-
 const numberText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** Edit mode and its prefill when the cart holds the dish; else add mode on an empty form. */
+function openingOf(cart: readonly CartEntry[], item: PriceWeightModalProps['item'], id: number): Opening {
+  const entry = item ? findCartEntry(cart, item) : undefined;
+  if (!entry) {
+    return {
+      id,
+      isEdit: false,
+      mode: itemWeightMeasureOptions.WEIGHT,
+      values: { gramsText: '', amountText: '' },
+    };
+  }
+  const mode: ItemWeightMeasureOption =
+    entry.selectedType === itemWeightMeasureOptions.PRICE
+      ? itemWeightMeasureOptions.PRICE
+      : itemWeightMeasureOptions.WEIGHT;
+  const values =
+    mode === itemWeightMeasureOptions.PRICE
+      ? { gramsText: '', amountText: numberText(entry.amount) }
+      : { gramsText: numberText(entry.grams), amountText: '' };
+  return { id, isEdit: true, mode, values };
+}
 
 export function PriceWeightModalView({
   visible,
@@ -51,192 +55,26 @@ export function PriceWeightModalView({
   cart,
   texts = priceWeightTexts,
 }: PriceWeightModalViewProps) {
-  const { cartListData, addToCart, updateWeight, removeWeightItem } = cart;
-  const [mode, setMode] = useState<ItemWeightMeasureOption>(itemWeightMeasureOptions.WEIGHT);
-  const [isEdit, setEdit] = useState(false);
-  // The validator must judge the mode of the press that changed it, before the next render.
-  const modeRef = useRef(mode);
-  const perKilogram = pricePerKilogram(item?.price);
-  const formFields = texts.formFields ?? [];
-
-  const quantities = (values: PriceWeightValues, current: ItemWeightMeasureOption) =>
-    current === itemWeightMeasureOptions.PRICE
-      ? { grams: weightFromPrice(values.amountText, perKilogram), amount: parseNumber(values.amountText) }
-      : { grams: parseNumber(values.gramsText), amount: priceFromWeight(values.gramsText, perKilogram) };
-
-  const formik = useFormik<PriceWeightValues>({
-    initialValues: EMPTY_VALUES,
-    validate: (values) => PriceWeightFormValidator(values, formFields, modeRef.current),
-    validateOnMount: false,
-    onSubmit: (values) => {
-      if (!item) return;
-      const current = modeRef.current;
-      const { grams, amount } = quantities(values, current);
-      // A price of 0 per kilogram would make a free dish, or a price for no weight.
-      if (grams <= 0 || amount <= 0) return;
-      const entry: CartEntry = {
-        ...item,
-        selectedType: current,
-        grams,
-        amount,
-        computedPrice: amount,
-        computedGrams: grams,
-        quantity: grams,
-      };
-      if (!findCartEntry(cartListData, item)) addToCart(entry);
-      else updateWeight(entry);
-      onClose();
-    },
-  });
-  const { resetForm, validateForm } = formik;
-
-  const changeMode = (next: ItemWeightMeasureOption) => {
-    modeRef.current = next;
-    setMode(next);
-    // The errors were judged for the other field; judge the field that now shows.
-    void validateForm();
-  };
-
-  useEffect(() => {
-    if (!visible) return;
-    const entry = item ? findCartEntry(cartListData, item) : undefined;
-    if (!entry) {
-      setEdit(false);
-      modeRef.current = itemWeightMeasureOptions.WEIGHT;
-      setMode(itemWeightMeasureOptions.WEIGHT);
-      resetForm();
-      return;
-    }
-    const next =
-      entry.selectedType === itemWeightMeasureOptions.PRICE
-        ? itemWeightMeasureOptions.PRICE
-        : itemWeightMeasureOptions.WEIGHT;
-    const values =
-      next === itemWeightMeasureOptions.PRICE
-        ? { gramsText: '', amountText: numberText(entry.amount) }
-        : { gramsText: numberText(entry.grams), amountText: '' };
-    setEdit(true);
-    modeRef.current = next;
-    setMode(next);
-    resetForm({ values, touched: { gramsText: true, amountText: true }, errors: {} });
-    void validateForm(values);
-    // Decided at each opening only: the cart changes while the sheet is open must not refill it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-
-  const onChangeHandler = (field: Field, text: string) => {
-    void formik.setFieldTouched(field, true, false);
-    if (text === '' || CommonRegex.numberReq.test(text)) void formik.setFieldValue(field, text);
-    else void formik.validateForm();
-  };
-
-  const handleRemoveCart = () => {
-    if (item) {
-      const wasLast = cartListData.length === 1;
-      removeWeightItem(item);
-      if (wasLast) onRemoveLastItem?.();
-    }
-    onClose();
-  };
-
-  const field = fieldOf(mode);
-  const text = formik.values[field];
-  const error = formik.errors[field];
-  const touched = formik.touched[field] === true;
-  const { grams, amount } = quantities(formik.values, mode);
-  const canSubmit = !!item && touched && text !== '' && !error && grams > 0 && amount > 0;
-  const isPriceMode = mode === itemWeightMeasureOptions.PRICE;
-
-  const resultLabel = displayText(isPriceMode ? texts.weightResultLabel : texts.priceResultLabel).replace(
-    'X',
-    () => text || '0',
-  );
-  const resultValue = isPriceMode
-    ? formatWeight(formatComputedValue(grams))
-    : formatCurrencyPrice(formatComputedValue(amount));
-
-  const tab = (option: ItemWeightMeasureOption, title: string) => {
-    const selected = mode === option;
-    return (
-      <Pressable
-        onPress={() => changeMode(option)}
-        style={[styles.viewTab, selected && styles.viewTabSelected]}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        testID={`priceWeight.tab.${option}`}
-      >
-        <TextView variant={600} style={[styles.textTab, selected && styles.textTabSelected]}>
-          {displayText(title)}
-        </TextView>
-      </Pressable>
-    );
-  };
+  const [shownVisible, setShownVisible] = useState(false);
+  const [opening, setOpening] = useState(() => openingOf([], null, 0));
+  // Each opening decides add or edit mode from the cart of that moment; the form then keeps its
+  // texts until the next opening, also while the sheet is hidden.
+  if (visible !== shownVisible) {
+    setShownVisible(visible);
+    if (visible) setOpening(openingOf(cart.cartListData, item, opening.id + 1));
+  }
 
   return (
     <BottomSheet isVisible={visible} onClose={onClose} testID="priceWeight">
-      <View style={styles.mainContainer}>
-        <View style={styles.viewHeader}>
-          <TextView variant={700} style={styles.textHeading}>
-            {displayText(texts.heading)}
-          </TextView>
-          <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" testID="priceWeight.close">
-            <CrossIcon fill={Colors.blackOne} />
-          </Pressable>
-        </View>
-        <View style={styles.viewTabs}>
-          {tab(itemWeightMeasureOptions.WEIGHT, texts.byWeight)}
-          {tab(itemWeightMeasureOptions.PRICE, texts.byPrice)}
-        </View>
-        <TextView variant={600} style={styles.textLabel}>
-          {displayText(isPriceMode ? texts.priceLabel : texts.weightLabel)}
-        </TextView>
-        <Input
-          key={field}
-          value={text}
-          onChangeInput={(next) => onChangeHandler(field, next)}
-          keyboardType="numeric"
-          maxLength={QUANTITY_MAX_LENGTH}
-          autoFocus
-          placeholder={displayText(isPriceMode ? texts.pricePlaceholder : texts.weightPlaceholder)}
-          onFocused={() => void formik.setFieldTouched(field, true)}
-          onBlur={() => void formik.setFieldTouched(field, true)}
-          error={touched && !!error}
-          errorText={error ?? ''}
-          testID={`priceWeight.${field}`}
-        />
-        <TextView style={styles.textResult} testID="priceWeight.result">
-          {resultLabel}
-          <TextView variant={700} style={styles.textResultValue}>
-            {resultValue}
-          </TextView>
-        </TextView>
-        <View style={styles.viewButtons}>
-          <Pressable
-            onPress={() => void formik.submitForm()}
-            disabled={!canSubmit}
-            style={[styles.buttonBase, styles.buttonSubmit, !canSubmit && styles.buttonDisabled]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSubmit }}
-            testID="priceWeight.submit"
-          >
-            <TextView variant={700} style={styles.textButton}>
-              {displayText(isEdit ? texts.save : texts.addToCart)}
-            </TextView>
-          </Pressable>
-          {isEdit ? (
-            <Pressable
-              onPress={handleRemoveCart}
-              style={[styles.buttonBase, styles.buttonRemove]}
-              accessibilityRole="button"
-              testID="priceWeight.remove"
-            >
-              <TextView variant={700} style={[styles.textButton, styles.textRemove]}>
-                {displayText(texts.removeFromCart)}
-              </TextView>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <PriceWeightForm
+        key={opening.id}
+        opening={opening}
+        item={item}
+        cart={cart}
+        texts={texts}
+        onClose={onClose}
+        onRemoveLastItem={onRemoveLastItem}
+      />
     </BottomSheet>
   );
 }
