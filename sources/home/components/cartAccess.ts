@@ -1,32 +1,37 @@
-import type { CartEntry, MenuItemRecord, ServerId } from '@/home/records';
+import { useMemo } from 'react';
 
-// The members of the cart and favourites holders that the home components use, so that each view can
-// be drawn from plain inputs as well as from the holders.
-export type CartAccess = {
-  cartListData: CartEntry[];
-  cartTotal: string;
-  addToCart: (dish: MenuItemRecord | CartEntry) => void;
-  increment: (code: ServerId, menuId: ServerId) => void;
-  decrement: (code: ServerId, menuId: ServerId) => void;
-  clearCart: () => void;
-  updateWeight: (entry: CartEntry) => void;
-  removeWeightItem: (entry: MenuItemRecord | CartEntry) => void;
-};
+import { useCartContext, type CartContextValue } from '@/context/CartContext';
+import type { FavouritesContextValue } from '@/context/FavouritesContext';
+import type { CartEntry, ServerId } from '@/home/records';
+import { isSameDish } from '@/services/utilities/dishIdentity';
 
-export type FavouritesAccess = {
-  favourites: MenuItemRecord[];
-  filteredFavourites: MenuItemRecord[];
-  addToFavourites: (dish: MenuItemRecord) => void;
-  removeFromFavourites: (dish: MenuItemRecord) => void;
-};
+export type CartAccess = CartContextValue;
+export type FavouritesAccess = FavouritesContextValue;
 
-type DishKey = { code: ServerId; menuId: ServerId };
+const noop = () => {};
+const EMPTY_CART: CartEntry[] = [];
 
-/** A dish is its code and menu id, each compared exactly. */
-export function isSameDish(left: DishKey, right: DishKey): boolean {
-  return left.code === right.code && left.menuId === right.menuId;
+/** The cart with every member present: outside the main drawer an empty cart that changes nothing. */
+export function useCartAccess(): CartAccess {
+  const cart = useCartContext();
+  return useMemo(
+    () => ({
+      cartListData: cart.cartListData ?? EMPTY_CART,
+      cartTotal: cart.cartTotal ?? '0.00',
+      addToCart: cart.addToCart ?? noop,
+      increment: cart.increment ?? noop,
+      decrement: cart.decrement ?? noop,
+      clearCart: cart.clearCart ?? noop,
+      updateWeight: cart.updateWeight ?? noop,
+      removeWeightItem: cart.removeWeightItem ?? noop,
+    }),
+    [cart],
+  );
 }
 
-export function findCartEntry(cart: readonly CartEntry[], dish: DishKey): CartEntry | undefined {
+export function findCartEntry(
+  cart: readonly CartEntry[],
+  dish: { code: ServerId; menuId: ServerId },
+): CartEntry | undefined {
   return cart.find((entry) => isSameDish(entry, dish));
 }

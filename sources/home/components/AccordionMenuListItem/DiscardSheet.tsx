@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { BottomSheet, Colors, CrossIcon, TextView } from '@/components';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { DiscardModalContent } from '../contentTypes';
+import type { DiscardModalContent } from '@/home/homeContentTypes';
 import { discardStyles as styles } from './discardStyles';
 
 export type DiscardSheetProps = {

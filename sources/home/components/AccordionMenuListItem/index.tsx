@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
+import { useFavouritesContext } from '@/context/FavouritesContext';
 import { HeartEmpty, HeartFilled } from '@/home/icons';
 import type { MenuItemRecord } from '@/home/records';
 import { displayText } from '@/services/utilities/displayText';
@@ -12,8 +13,10 @@ import {
   formatWeight,
 } from '@/services/utilities/numberFormatters';
 
-import { findCartEntry, isSameDish, type CartAccess, type FavouritesAccess } from '../cartAccess';
-import type { AccordionListContent } from '../contentTypes';
+import { isSameDish } from '@/services/utilities/dishIdentity';
+
+import { findCartEntry, useCartAccess, type CartAccess, type FavouritesAccess } from '../cartAccess';
+import type { AccordionListContent } from '@/home/homeContentTypes';
 import { DiscardSheet } from './DiscardSheet';
 import { styles } from './styles';
 
@@ -219,3 +222,12 @@ export function AccordionMenuListItemView({
     </View>
   );
 }
+
+function ConnectedMenuListItem(props: AccordionMenuListItemProps) {
+  const cart = useCartAccess();
+  const favourites = useFavouritesContext();
+  return <AccordionMenuListItemView {...props} cart={cart} favourites={favourites} />;
+}
+
+/** A dish row on the shared cart and favourites; drawn again only when its inputs or those change. */
+export const AccordionMenuListItem = memo(ConnectedMenuListItem);

@@ -5,7 +5,7 @@ import { TextView } from '@/components';
 import { MenuIcon } from '@/home/icons';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { HeaderContent } from '../contentTypes';
+import type { HeaderContent } from '@/home/homeContentTypes';
 import { styles } from './styles';
 
 export type HomeHeaderProps = {

@@ -4,7 +4,7 @@ import { BottomSheet } from '@/components';
 import { itemWeightMeasureOptions } from '@/constants';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/home/records';
 
-import { findCartEntry, type CartAccess } from '../cartAccess';
+import { findCartEntry, useCartAccess, type CartAccess } from '../cartAccess';
 import { PriceWeightForm, type Opening } from './PriceWeightForm';
 import { priceWeightTexts, type PriceWeightTexts } from './texts';
 
@@ -77,4 +77,10 @@ export function PriceWeightModalView({
       />
     </BottomSheet>
   );
+}
+
+/** The quantity sheet on the shared cart. */
+export function PriceWeightModal(props: PriceWeightModalProps) {
+  const cart = useCartAccess();
+  return <PriceWeightModalView {...props} cart={cart} />;
 }

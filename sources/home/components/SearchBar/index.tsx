@@ -4,7 +4,7 @@ import { Input } from '@/components';
 import { SearchIcon } from '@/home/icons';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { SearchBarContent } from '../contentTypes';
+import type { SearchBarContent } from '@/home/homeContentTypes';
 import { styles } from './styles';
 
 export const SEARCH_MAX_LENGTH = 50;
