@@ -62,8 +62,14 @@ const pressAndSettle = async (testID: string) => {
 };
 
 beforeEach(() => {
+  // The sheet's slide animations run on timers; they are flushed inside act at the end.
+  jest.useFakeTimers();
   onClose.mockReset();
   onRemoveLastItem.mockReset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('PriceWeightFormValidator', () => {
