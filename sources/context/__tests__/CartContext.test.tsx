@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { CartContextProvider, useCartContext } from '@/context/CartContext';
 import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
+
 import { dish } from '../../../test/fixtures/dishes';
 
 function wrapper({ children }: { children: ReactNode }) {

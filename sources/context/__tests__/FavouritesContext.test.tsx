@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { FavouritesProvider, useFavouritesContext } from '@/context/FavouritesContext';
 import { StorageContextProvider } from '@/context/StorageContext';
-import type { MenuItemRecord } from '@/home/records';
+import type { MenuItemRecord } from '@/services/records';
+
 import { dish } from '../../../test/fixtures/dishes';
 import { memoryStorage, type MemoryStorage } from '../../../test/render';
 

@@ -1,6 +1,7 @@
 import { getContent, homeContentParser } from '@/home/homeContentParser';
 import { isCurrentTimeWithinRange, menuDataParser } from '@/home/menuRecords';
 import { formattedTime } from '@/services/utilities/dateFormatters';
+
 import { dish } from '../../../test/fixtures/dishes';
 
 const item = (code: string, extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64, utf8 } from '@scure/base';
 
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 import { vendorsListParser } from '@/home/vendorsListParser';
 
 function encrypt(plainText: string): string {
