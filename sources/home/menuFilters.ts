@@ -1,5 +1,5 @@
 import { CommonRegex, type FoodTypeValue } from '@/constants';
-import type { MenuItemRecord } from '@/home/records';
+import type { MenuItemRecord } from '@/services/records';
 
 type FilterableSection = { expanded: boolean; menuItemList: MenuItemRecord[] };
 

@@ -1,6 +1,6 @@
-import { Colors } from '../Colors';
 import { Rect, Svg } from '@/platform/svg';
 
+import { Colors } from '../Colors';
 import { orDefault, type IconDimension } from './iconSize';
 
 export type CounterIconProps = {

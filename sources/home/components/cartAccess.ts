@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useCartContext, type CartContextValue } from '@/context/CartContext';
 import type { FavouritesContextValue } from '@/context/FavouritesContext';
-import type { CartEntry, ServerId } from '@/home/records';
+import type { CartEntry, ServerId } from '@/services/records';
 import { isSameDish } from '@/services/utilities/dishIdentity';
 
 export type CartAccess = CartContextValue;

@@ -11,8 +11,8 @@ import {
 import { TextView } from '@/components';
 import { useMenuContext } from '@/context/MenuContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
-import type { MenuItemRecord, MenuSection, ServerId } from '@/home/records';
 import { useShownFavourites } from '@/home/useShownFavourites';
+import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
 import { displayText } from '@/services/utilities/displayText';
 
 import { AccordionMenuItem } from '../AccordionMenuItem';

@@ -1,5 +1,5 @@
 import { favouriteMenuItem } from '@/constants/display';
-import type { MenuItemRecord, MenuSection, ServerId } from '@/home/records';
+import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
 
 export type TitleRow = {
   kind: 'title';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Colors, TextView } from '@/components';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { DownArrowIcon, UpArrowIcon } from '@/home/icons';
-import type { MenuSection, ServerId } from '@/home/records';
+import type { MenuSection, ServerId } from '@/services/records';
 import { formattedTime } from '@/services/utilities/dateFormatters';
 import { displayText } from '@/services/utilities/displayText';
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { BottomSheet, Colors, CrossIcon, TextView } from '@/components';
+import type { DiscardModalContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { DiscardModalContent } from '@/home/homeContentTypes';
 import { discardStyles as styles } from './discardStyles';
 
 export type DiscardSheetProps = {

@@ -4,8 +4,10 @@ import { Pressable, View } from 'react-native';
 import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
 import { useFavouritesContext } from '@/context/FavouritesContext';
+import type { AccordionListContent } from '@/home/homeContentTypes';
 import { HeartEmpty, HeartFilled } from '@/home/icons';
-import type { MenuItemRecord } from '@/home/records';
+import type { MenuItemRecord } from '@/services/records';
+import { isSameDish } from '@/services/utilities/dishIdentity';
 import { displayText } from '@/services/utilities/displayText';
 import {
   formatComputedValue,
@@ -13,10 +15,7 @@ import {
   formatWeight,
 } from '@/services/utilities/numberFormatters';
 
-import { isSameDish } from '@/services/utilities/dishIdentity';
-
 import { findCartEntry, useCartAccess, type CartAccess, type FavouritesAccess } from '../cartAccess';
-import type { AccordionListContent } from '@/home/homeContentTypes';
 import { DiscardSheet } from './DiscardSheet';
 import { styles } from './styles';
 

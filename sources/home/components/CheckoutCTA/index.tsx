@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { Colors, NextArrow, TextView } from '@/components';
+import { RouteNames } from '@/constants/RouteNames';
 import type { CheckOutContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { Colors, NextArrow, TextView } from '@/components';
 import { localStorageKeys, StorageType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';

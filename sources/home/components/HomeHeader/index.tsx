@@ -2,10 +2,10 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextView } from '@/components';
+import type { HeaderContent } from '@/home/homeContentTypes';
 import { MenuIcon } from '@/home/icons';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { HeaderContent } from '@/home/homeContentTypes';
 import { styles } from './styles';
 
 export type HomeHeaderProps = {

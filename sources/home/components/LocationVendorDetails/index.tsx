@@ -11,7 +11,7 @@ import type {
   MenuItemRecord,
   PreferredVendor,
   VendorRecord,
-} from '@/home/records';
+} from '@/services/records';
 import { displayText } from '@/services/utilities/displayText';
 
 import { useCartAccess } from '../cartAccess';

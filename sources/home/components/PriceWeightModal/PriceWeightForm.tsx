@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Colors, CrossIcon, Input, TextView } from '@/components';
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
-import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/home/records';
+import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 import { displayText } from '@/services/utilities/displayText';
 import {
   formatComputedValue,

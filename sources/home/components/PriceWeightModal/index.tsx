@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { BottomSheet } from '@/components';
 import { itemWeightMeasureOptions } from '@/constants';
-import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/home/records';
+import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 
 import { findCartEntry, useCartAccess, type CartAccess } from '../cartAccess';
 import { PriceWeightForm, type Opening } from './PriceWeightForm';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Input } from '@/components';
+import type { SearchBarContent } from '@/home/homeContentTypes';
 import { SearchIcon } from '@/home/icons';
 import { displayText } from '@/services/utilities/displayText';
 
-import type { SearchBarContent } from '@/home/homeContentTypes';
 import { styles } from './styles';
 
 export const SEARCH_MAX_LENGTH = 50;

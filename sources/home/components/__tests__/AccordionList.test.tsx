@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { dish } from '../../../../test/fixtures/dishes';
-import { cartProbe, renderOnMenuState, section, texts } from './menuHarness';
 import { TextView } from '@/components';
-import type { CartEntry, MenuItemRecord, MenuSection } from '@/home/records';
+import type { CartEntry, MenuItemRecord, MenuSection } from '@/services/records';
 
+import { cartProbe, renderOnMenuState, section, texts } from './menuHarness';
+import { dish } from '../../../../test/fixtures/dishes';
 import { AccordionList } from '../AccordionList';
 import { CheckoutCTA } from '../CheckoutCTA';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dish } from '../../../../test/fixtures/dishes';
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
-import { renderOnMenuState, texts } from './menuHarness';
-import type { CartEntry, MenuItemRecord } from '@/home/records';
+import type { CartEntry, MenuItemRecord } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 
+import { renderOnMenuState, texts } from './menuHarness';
+import { dish } from '../../../../test/fixtures/dishes';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { CheckoutCTA } from '../CheckoutCTA';
 import { CreatePinBanner } from '../CreatePinBanner';
 

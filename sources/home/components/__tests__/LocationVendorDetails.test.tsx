@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dish } from '../../../../test/fixtures/dishes';
-import { texts } from './menuHarness';
-import type { CartEntry, LocationRecord, MenuItemRecord, VendorRecord } from '@/home/records';
+import type { CartEntry, LocationRecord, MenuItemRecord, VendorRecord } from '@/services/records';
 
+import { texts } from './menuHarness';
+import { dish } from '../../../../test/fixtures/dishes';
 import { LocationVendorDetailsView, type LocationVendorDetailsViewProps } from '../LocationVendorDetails';
 
 const tower: LocationRecord = { id: 12, name: 'Tower A Cafeteria' };

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { dish } from '../../../../test/fixtures/dishes';
-import { cartProbe, renderOnMenuState, texts } from './menuHarness';
-import type { CartEntry, MenuItemRecord } from '@/home/records';
+import type { CartEntry, MenuItemRecord } from '@/services/records';
 
+import { cartProbe, renderOnMenuState, texts } from './menuHarness';
+import { dish } from '../../../../test/fixtures/dishes';
 import { CheckoutCTA } from '../CheckoutCTA';
 import { PriceWeightModal } from '../PriceWeightModal';
 import { priceWeightTexts } from '../PriceWeightModal/texts';

@@ -2,12 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { dish } from '../../../../test/fixtures/dishes';
-import { section, texts } from './menuHarness';
 import { filtersList } from '@/constants/filtersList';
 import { filterFavourteMenuList, filterMenuList, isSearchTextAccepted } from '@/home/menuFilters';
-import type { MenuSection } from '@/home/records';
+import type { MenuSection } from '@/services/records';
 
+import { section, texts } from './menuHarness';
+import { dish } from '../../../../test/fixtures/dishes';
 import { Filters } from '../Filters';
 import { HomeHeader } from '../HomeHeader';
 import { SearchBar } from '../SearchBar';

@@ -3,12 +3,13 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
-import { memoryStorage, renderWithProviders } from '../../../../test/render';
-import { MenuStateProviders } from '../../../../test/menuState';
 import { useCartContext } from '@/context/CartContext';
 import { useMenuContext } from '@/context/MenuContext';
 import { homeContentParser } from '@/home/homeContentParser';
-import type { CartEntry, MenuItemRecord, MenuSection } from '@/home/records';
+import type { CartEntry, MenuItemRecord, MenuSection } from '@/services/records';
+
+import { MenuStateProviders } from '../../../../test/menuState';
+import { memoryStorage, renderWithProviders } from '../../../../test/render';
 
 export const texts = homeContentParser().parsedHomeContent;
 
