@@ -1,0 +1,65 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ScrollableView, TextView } from '@/components';
+import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
+import { displayText } from '@/services/utilities/displayText';
+
+import { styles } from './styles';
+import { orderFailedTexts, type OrderFailedContent } from './texts';
+
+export type OrderFailedParams = {
+  orderId?: string | null;
+  message?: string | null;
+  /** The payment went through but the order could not be placed. */
+  paymentReceived?: boolean;
+};
+
+function loadTexts(): OrderFailedContent {
+  const text = (key: string) => displayText(orderFailedTexts[key]);
+  return {
+    failedText: text('orderFailedText'),
+    paymentIdText: text('paymentIdText'),
+    retryButtonText: text('retryButtonText'),
+    paymentReceivedText: text('paymentReceived'),
+  };
+}
+
+function shownMessage(params: OrderFailedParams | undefined, texts: OrderFailedContent): string {
+  if (params?.paymentReceived === true) return texts.paymentReceivedText;
+  return typeof params?.message === 'string' && params.message !== '' ? params.message : texts.failedText;
+}
+
+export function OrderFailed() {
+  const navigation = useNavigation();
+  const { params } = useRoute<{ key: string; name: string; params?: OrderFailedParams }>();
+  const [texts] = useState(loadTexts);
+  const orderId = params?.orderId;
+
+  const handleRetry = () => navigation.goBack();
+
+  return (
+    <OrderScreenFrame testID="orderFailed">
+      <ScrollableView style={styles.scrollContent}>
+        <TransactionFailedIcon />
+        <View style={styles.viewMessage}>
+          <TextView style={styles.textMessage} testID="orderFailed.message">
+            {shownMessage(params, texts)}
+          </TextView>
+        </View>
+        {orderId ? (
+          <View style={styles.viewPill}>
+            <TextView variant={300} style={styles.textPill} testID="orderFailed.orderId">
+              {texts.paymentIdText}
+              <TextView variant={500} style={styles.textPill}>
+                {String(orderId)}
+              </TextView>
+            </TextView>
+          </View>
+        ) : null}
+      </ScrollableView>
+      <ResultButtonBar title={texts.retryButtonText} onPress={handleRetry} testID="orderFailed.retry" />
+    </OrderScreenFrame>
+  );
+}
