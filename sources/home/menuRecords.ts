@@ -3,7 +3,7 @@ import { getCurrentTime } from '@/services/utilities/dateFormatters';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 import { transformedName } from '@/services/utilities/textFormatters';
 
-import type { MenuItemRecord, MenuSection, ServerId } from './records';
+import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
 
 const NOT_AVAILABLE = 'N/A';
 

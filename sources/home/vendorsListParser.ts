@@ -1,8 +1,8 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 
 import { isRecord, recordsOf } from './menuRecords';
-import type { PaymentInterface, ServerId, VendorRecord } from './records';
+import type { PaymentInterface, ServerId, VendorRecord } from '@/services/records';
 
 function parseConfigText(text: string): unknown {
   try {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 import { ScrollableView, TextView } from '@/components';
 import { CheckIcon, OrderScreenFrame, ResultButtonBar } from '@/order/components';
 

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 import { OrderScreenFrame } from '@/order/components';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 

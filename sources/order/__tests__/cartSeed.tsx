@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { measureType } from '@/constants';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 
 const dish = {
   locationId: 1,

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { StyleSheetGenerator } from '@/components';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 import { groupByVendor } from '@/services/utilities/groupByVendor';
 
 import { OrderListHeader } from '../OrderListHeader';

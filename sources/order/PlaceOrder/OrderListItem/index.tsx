@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 import {
   formatComputedValue,
   formatCurrencyPrice,
