@@ -1,20 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ScrollableView, TextView } from '@/components';
+import type { RouteNames } from '@/constants/RouteNames';
+import type { OrderStackParamList } from '@/constants/routeParams';
 import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
 import { orderFailedTexts, type OrderFailedContent } from './texts';
 
-export type OrderFailedParams = {
-  orderId?: string | null;
-  message?: string | null;
-  /** The payment went through but the order could not be placed. */
-  paymentReceived?: boolean;
-};
+type OrderFailedParams = OrderStackParamList[typeof RouteNames.ORDERFAILED];
 
 function loadTexts(): OrderFailedContent {
   const text = (key: string) => displayText(orderFailedTexts[key]);
@@ -32,8 +29,8 @@ function shownMessage(params: OrderFailedParams | undefined, texts: OrderFailedC
 }
 
 export function OrderFailed() {
-  const navigation = useNavigation();
-  const { params } = useRoute<{ key: string; name: string; params?: OrderFailedParams }>();
+  const navigation = useNavigation<NavigationProp<OrderStackParamList>>();
+  const { params } = useRoute<RouteProp<OrderStackParamList, typeof RouteNames.ORDERFAILED>>();
   const [texts] = useState(loadTexts);
   const orderId = params?.orderId;
 

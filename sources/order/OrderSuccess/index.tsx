@@ -1,20 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
 import { ScrollableView, TextView } from '@/components';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { CheckIcon, OrderScreenFrame, ResultButtonBar } from '@/order/components';
 
 import { orderSuccessParser } from './orderSuccessParser';
 import { styles } from './styles';
 import { SuccessOrderSummary } from './SuccessOrderSummary';
 
-export type OrderSuccessParams = { orders?: unknown };
-
 export function OrderSuccess() {
-  const navigation = useNavigation();
-  const { params } = useRoute<{ key: string; name: string; params?: OrderSuccessParams }>();
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
+  const { params } = useRoute<RouteProp<OrderStackParamList, typeof RouteNames.ORDERSUCCESS>>();
   const orders = params?.orders;
   const { orderListData, successOrderDataContent: texts } = useMemo(
     () => orderSuccessParser(orders),

@@ -1,12 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/services/records';
 import { OrderScreenFrame } from '@/order/components';
+import type { CartEntry } from '@/services/records';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 import { OrderList } from './OrderList';
@@ -15,30 +17,36 @@ import { styles } from './styles';
 import { SummaryDetails } from './SummaryDetails';
 
 export function PlaceOrder() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
   const { cartTotal = '0.00' } = useCartContext();
   const [{ orderListContent, placeOrderDataContent }] = useState(placeOrderParser);
   const [sheetEntry, setSheetEntry] = useState<CartEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  // One payment screen per press: further presses wait until the review has the focus again.
-  const paying = useRef(false);
+  // One payment screen per press: the guard stays busy until the review has the focus again.
+  const { run } = usePressGuard();
+  const releasePay = useRef<(() => void) | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      paying.current = false;
+      releasePay.current?.();
+      releasePay.current = null;
     }, []),
   );
+  useEffect(() => () => releasePay.current?.(), []);
 
   const openConfigModal = useCallback((entry: CartEntry) => {
     setSheetEntry(entry);
     setSheetVisible(true);
   }, []);
 
-  const handlePay = () => {
-    if (paying.current) return;
-    paying.current = true;
-    navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION });
-  };
+  const handlePay = () =>
+    void run(
+      () =>
+        new Promise<void>((release) => {
+          releasePay.current = release;
+          navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION });
+        }),
+    );
 
   return (
     <OrderScreenFrame testID="placeOrder">

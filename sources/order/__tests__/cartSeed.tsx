@@ -1,6 +1,6 @@
 // Cart lines for the order screens' tests, and a seed that puts them into the real cart holder
-// through its own operations before the screens under it first render.
-import { useEffect, useState, type ReactNode } from 'react';
+// through its own operations when it mounts.
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { measureType } from '@/constants';
@@ -52,19 +52,17 @@ export const juiceLine: CartEntry = {
 
 export function CartSeed({ entries, children }: { entries: readonly CartEntry[]; children: ReactNode }) {
   const { addToCart } = useCartContext();
-  const [seeded, setSeeded] = useState(false);
 
   useEffect(() => {
     for (const entry of entries) {
       const times = entry.measureType === measureType.PIECE ? entry.quantity : 1;
       for (let count = 0; count < times; count += 1) addToCart?.(entry);
     }
-    setSeeded(true);
     // Seeds once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return seeded ? children : null;
+  return children;
 }
 
 /** The number of cart lines, for a screen that stands in for the home screen. */

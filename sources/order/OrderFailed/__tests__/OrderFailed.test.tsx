@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { OrderFailed } from '..';
+import { renderWithProviders } from '../../../../test/render';
 
 const FAILED = 'Sorry! Your transaction was not successful. Please try again.';
 const TIMED_OUT =

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
 import { OrderSuccess } from '..';
+import { renderWithProviders } from '../../../../test/render';
 
 const chaiOrder = {
   dg_order_id: 'DG20250115001',

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/constants/RouteNames';
 import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
 import type { CartEntry } from '@/services/records';
 import {
@@ -29,7 +30,7 @@ function lineTotal(entry: CartEntry): string {
 }
 
 export function OrderListItem({ orderItem, openConfigModal, testID = 'orderListItem' }: OrderListItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
   const { cartListData = [], increment, decrement } = useCartContext();
   const isWeight = orderItem.measureType === measureType.WEIGHT;
   const FoodMark = orderItem.type === foodType.VEG ? VegIcon : NonVegIcon;

@@ -1,8 +1,7 @@
 import { measureType, type MeasureTypeValue } from '@/constants';
+import { asRecord, priceText, serverText } from '@/order/replyValues';
 import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 import { formatPrice, formatWeightTwoDecimals } from '@/services/utilities/numberFormatters';
-
-import { asRecord, priceText, serverText } from '@/order/replyValues';
 
 /** One ordered line of a placed order, as the result and details screens show it. */
 export type OrderMenuLine = {
