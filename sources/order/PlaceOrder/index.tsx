@@ -7,6 +7,7 @@ import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
+import { PriceWeightModal } from '@/home/components';
 import { OrderScreenFrame } from '@/order/components';
 import type { CartEntry } from '@/services/records';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
@@ -70,6 +71,12 @@ export function PlaceOrder() {
           testID="placeOrder.pay"
         />
       </View>
+      <PriceWeightModal
+        visible={sheetVisible}
+        item={sheetEntry}
+        onClose={() => setSheetVisible(false)}
+        onRemoveLastItem={() => navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME }] })}
+      />
     </OrderScreenFrame>
   );
 }
