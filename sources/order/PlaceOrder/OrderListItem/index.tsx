@@ -46,13 +46,13 @@ export function OrderListItem({ orderItem, openConfigModal, testID = 'orderListI
   return (
     <View style={styles.mainContainer} testID={testID}>
       <View style={styles.viewMark}>
-        <FoodMark width={15} height={15} testID={`${testID}.mark`} />
+        <FoodMark width={15} height={15} />
       </View>
       <View style={styles.viewDish}>
         <TextView variant={500} style={styles.textName}>
           {orderItem.name}
         </TextView>
-        <TextView style={styles.textPrice}>
+        <TextView style={styles.textPrice} testID={`${testID}.price`}>
           {formatCurrencyPrice(orderItem.price)}
           {isWeight ? ` ${WEIGHT_UNIT}` : ''}
         </TextView>
