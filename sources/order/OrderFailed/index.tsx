@@ -5,7 +5,12 @@ import { View } from 'react-native';
 import { ScrollableView, TextView } from '@/components';
 import type { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
-import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
+import {
+  OrderScreenFrame,
+  ResultButtonBar,
+  TransactionFailedIcon,
+  useOncePerFocus,
+} from '@/order/components';
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
@@ -34,7 +39,10 @@ export function OrderFailed() {
   const [texts] = useState(loadTexts);
   const orderId = params?.orderId;
 
-  const handleRetry = () => navigation.goBack();
+  // A second tap of a double tap would go back past the cart review.
+  const onceUntilFocused = useOncePerFocus();
+
+  const handleRetry = () => onceUntilFocused(() => navigation.goBack());
 
   return (
     <OrderScreenFrame testID="orderFailed">

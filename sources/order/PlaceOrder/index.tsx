@@ -1,14 +1,13 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
-import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
 import { PriceWeightModal } from '@/home/components';
-import { OrderScreenFrame } from '@/order/components';
+import { OrderScreenFrame, useOncePerFocus } from '@/order/components';
 import type { CartEntry } from '@/services/records';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
@@ -23,17 +22,8 @@ export function PlaceOrder() {
   const [{ orderListContent, placeOrderDataContent }] = useState(placeOrderParser);
   const [sheetEntry, setSheetEntry] = useState<CartEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  // One payment screen per press: the guard stays busy until the review has the focus again.
-  const { run } = usePressGuard();
-  const releasePay = useRef<(() => void) | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      releasePay.current?.();
-      releasePay.current = null;
-    }, []),
-  );
-  useEffect(() => () => releasePay.current?.(), []);
+  // One payment screen per press, until the review has the focus again.
+  const onceUntilFocused = useOncePerFocus();
 
   const openConfigModal = useCallback((entry: CartEntry) => {
     setSheetEntry(entry);
@@ -41,13 +31,7 @@ export function PlaceOrder() {
   }, []);
 
   const handlePay = () =>
-    void run(
-      () =>
-        new Promise<void>((release) => {
-          releasePay.current = release;
-          navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION });
-        }),
-    );
+    onceUntilFocused(() => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION }));
 
   return (
     <OrderScreenFrame testID="placeOrder">

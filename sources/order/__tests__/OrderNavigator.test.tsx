@@ -41,7 +41,9 @@ describe('order stack', () => {
     expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
     expect(screen.getByTestId('orderFailed.orderId')).toHaveTextContent('Order ID: DG20250115001');
 
-    await press('orderFailed.retry');
+    // A double tap goes back one screen only.
+    await doublePress('orderFailed.retry');
+    expect(drawerFocus(view)).toBe(ORDER);
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
     expect(screen.getByTestId('orderListItem.D1.quantity')).toHaveTextContent('3');
     expect(screen.getByTestId('orderListItem.J1')).toBeTruthy();
