@@ -2,15 +2,13 @@
 // 2,000-dish reply, timed in headless Chromium from that reply's last byte to the first dish row
 // painted; then the dish rows kept in the DOM once the list has settled.
 import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
+import { BIG_MENU_REPLY } from './menuFixture';
 import { startSimulator } from '../backend-sim/src/server';
 import { LoginUsingPinPage } from '../e2e/pages/onboarding';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
-
-import { BIG_MENU_REPLY } from './menuFixture';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const PIN = '2468';
@@ -105,7 +103,9 @@ async function main(): Promise<void> {
       `worst ${Math.max(...times).toFixed(0)} ms over ${RUNS} runs`,
   );
   console.log(`(runs: ${times.map((time) => time.toFixed(0)).join(', ')} ms)`);
-  console.log(`dish rows in the DOM once settled: at most ${Math.max(...rowCounts)} (${rowCounts.join(', ')})`);
+  console.log(
+    `dish rows in the DOM once settled: at most ${Math.max(...rowCounts)} (${rowCounts.join(', ')})`,
+  );
 }
 
 main().catch((error: unknown) => {

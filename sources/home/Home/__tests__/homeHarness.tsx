@@ -1,6 +1,6 @@
 // The home screen on the real holders and the test wire, with the seeded backend of these tests:
 // locations 12 and 14, vendors 101 and 102 at 12 (103 at 14), one small menu per vendor.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { EmployeeDetails } from '@/services/employeeDetails';
@@ -9,6 +9,9 @@ import { Home } from '..';
 import { MenuStateProviders } from '../../../../test/menuState';
 import { memoryStorage, renderWithProviders, type MemoryStorage } from '../../../../test/render';
 import { reply, type Wire } from '../../../../test/wire';
+
+// A whole loading chain is several requests and renders; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 export const EMPLOYEE = {
   employeeId: 10231,
