@@ -242,7 +242,7 @@ describe('logout', () => {
   });
 
   it('after a start from a notification, signs in to the order and logs out to registration', async () => {
-    const page = await openApp(SIGNED_UP, '/?order_id=70004');
+    const page = await openApp(SIGNED_UP, { address: '/?order_id=70004' });
     const login = new LoginUsingPinPage(page);
     await login.waitFor();
     await login.heading().first().waitFor(visible);

@@ -20,10 +20,18 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
-/** A fresh browser profile on the app, with the simulator back at its seed; `address` may add a query. */
-export async function openApp(stored: StoredState = {}, address = '/'): Promise<Page> {
+export type OpenOptions = {
+  /** The browser's local clock starts here and runs on (meal-time windows depend on it). */
+  clockAt?: Date;
+  /** The address opened, from the origin on: a query plays a start from a notification. */
+  address?: string;
+};
+
+/** A fresh browser profile on the app, with the simulator back at its seed. */
+export async function openApp(stored: StoredState = {}, options: OpenOptions = {}): Promise<Page> {
   await resetSimulator();
   context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const entries = [
     ...Object.entries(stored.plain ?? {}).map(([key, value]) => [PLAIN_PREFIX + key, value]),
     ...Object.entries(stored.secure ?? {}).map(([key, value]) => [SECURE_PREFIX + key, value]),
@@ -39,7 +47,7 @@ export async function openApp(stored: StoredState = {}, address = '/'): Promise<
     })();`,
   });
   current = await context.newPage();
-  await current.goto(new URL(address, e2eOrigin()).toString());
+  await current.goto(new URL(options.address ?? '/', e2eOrigin()).toString());
   return current;
 }
 

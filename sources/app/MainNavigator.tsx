@@ -3,6 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
+import { CartContextProvider } from '@/context/CartContext';
+import { MenuProvider } from '@/context/MenuContext';
+import { VendorContextProvider } from '@/context/VendorContext';
 import { CustomDrawer } from '@/drawer/CustomDrawer';
 
 import {
@@ -17,7 +20,7 @@ import { isDrawerSwipeEnabled } from './swipeRule';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
-export function MainNavigator() {
+function DrawerRoutes() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
@@ -40,5 +43,18 @@ export function MainNavigator() {
       <Drawer.Screen name={RouteNames.NOTIFICATIONS} component={NotificationsScreen} />
       <Drawer.Screen name={RouteNames.ORDER} component={OrderScreen} />
     </Drawer.Navigator>
+  );
+}
+
+/** The drawer inside the vendor, menu and cart holders, which live as long as this "Main". */
+export function MainNavigator() {
+  return (
+    <VendorContextProvider>
+      <MenuProvider>
+        <CartContextProvider>
+          <DrawerRoutes />
+        </CartContextProvider>
+      </MenuProvider>
+    </VendorContextProvider>
   );
 }

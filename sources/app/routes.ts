@@ -1,10 +1,7 @@
-// The screen of each route that the shell declares. A route whose screen is not built yet shows a
-// placeholder.
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
+// The screen of each route that the shell declares.
 export { AppIntro as AppIntroScreen } from '@/onboarding/AppIntro';
 export { OrderNavigator as OrderScreen } from '@/order/OrderNavigator';
-export const HomeScreen = PlaceholderScreen;
+export { Home as HomeScreen } from '@/home/Home';
 export { ProfileNavigator as ProfileScreen } from '@/profile/ProfileNavigator';
 export { HtmlViewer as HtmlViewerScreen } from '@/info/HtmlViewer';
 export { AboutUs as AboutUsScreen } from '@/info/AboutUs';

@@ -4,6 +4,7 @@
 import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
 
 import type { EmployeeDetails } from './employeeDetails';
+import type { LocationRecord, MenuItemRecord } from './records';
 import type { StorageFunctions, StoredRead } from './storageManager';
 
 export type ValueStore = Pick<StorageFunctions, 'get' | 'set' | 'remove'> &
@@ -78,9 +79,33 @@ export function parseStoredEmployee(stored: string | undefined): EmployeeDetails
   return (stored ? employeeCodec.decode(stored) : undefined) ?? null;
 }
 
-const employeeCodec = json<EmployeeDetails>((value) =>
-  isRecord(value) ? (value as EmployeeDetails) : undefined,
-);
+const EMPLOYEE_TEXT_FIELDS = [
+  'employeeId',
+  'employeeName',
+  'employeeDepartment',
+  'employeeMobileNumber',
+  'employeeBaseLocationId',
+  'employeeBaseLocationName',
+  'employeeCompanyCode',
+  'employeeCompanyName',
+  'employeeType',
+  'employeeCardId',
+] as const;
+
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** The record as the app wrote it: each field it has holds a text or number, the vendors a list of records. */
+function isStoredEmployee(value: unknown): value is EmployeeDetails {
+  if (!isRecord(value)) return false;
+  const vendors = value.employeePreferredVendor;
+  return (
+    EMPLOYEE_TEXT_FIELDS.every((field) => value[field] === undefined || isTextOrNumber(value[field])) &&
+    (vendors === undefined || (Array.isArray(vendors) && vendors.every(isRecord))) &&
+    (value.employeeMaskedNumber === undefined || typeof value.employeeMaskedNumber === 'string')
+  );
+}
+
+const employeeCodec = json<EmployeeDetails>((value) => (isStoredEmployee(value) ? value : undefined));
 
 /**
  * The PIN kept as JSON text. A stored value that does not read back as a PIN's text counts as no
@@ -109,12 +134,9 @@ export type PushMessageData = {
 
 export type NotificationGroup = { orderId: string; orderDetails: PushMessageData[] };
 
-const isGroup = (entry: unknown): entry is NotificationGroup =>
-  isRecord(entry) && typeof entry.orderId === 'string';
-
 /**
  * Reads the stored groups; a value that isn't a list counts as none (and is logged), and an entry
- * that is no order's group is left out. A group whose messages are not a list keeps its place.
+ * that is no order's group is left out.
  */
 export function parseNotificationGroups(stored: string | undefined): NotificationGroup[] {
   if (stored === undefined || stored === '') return [];
@@ -127,7 +149,23 @@ export function parseNotificationGroups(stored: string | undefined): Notificatio
     console.log('Stored notifications are not a list; starting an empty list');
     return [];
   }
-  return parsed.value.filter(isGroup);
+  // Entries that are not an order's group are left out, so that no reader trips over them; a group
+  // whose messages are not a list keeps its place, with no messages.
+  const groups = parsed.value.flatMap((entry: unknown): NotificationGroup[] =>
+    isRecord(entry) && typeof entry.orderId === 'string'
+      ? [
+          {
+            ...entry,
+            orderId: entry.orderId,
+            orderDetails: Array.isArray(entry.orderDetails) ? entry.orderDetails.filter(isRecord) : [],
+          },
+        ]
+      : [],
+  );
+  if (groups.length !== parsed.value.length) {
+    console.log('Stored notifications held entries that are not groups; they are left out');
+  }
+  return groups;
 }
 
 // The list of the text last written or read: the list screen reads the store every 15 s and each
@@ -149,6 +187,31 @@ const notificationsCodec: Codec<NotificationGroup[]> = {
   },
 };
 
+/** "locationDetails": the chosen location as a JSON record; anything else counts as no choice. */
+const locationCodec: Codec<LocationRecord> = {
+  decode: (stored) => {
+    const parsed = parseJson(stored);
+    if (parsed.ok && isRecord(parsed.value)) return parsed.value as LocationRecord;
+    console.log('Unable to fetch Location list', 'the stored location is not a location record');
+    return undefined;
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+/** "favourites": a JSON list of dishes; a value that is not one loads as an empty list (and is logged). */
+const favouritesCodec: Codec<MenuItemRecord[]> = {
+  decode: (stored) => {
+    const parsed = parseJson(stored);
+    const error = parsed.ok ? new TypeError('the stored favourites are not a list') : parsed.error;
+    if (!parsed.ok || !Array.isArray(parsed.value)) {
+      console.log('Error loading favourites:', error);
+      return [];
+    }
+    return parsed.value.filter(isRecord) as MenuItemRecord[];
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 export const storedValues = {
   /** The sign-in status ("notRegistered", "otpVerified", "registered"), kept as plain text. */
   userStatus: storedValue(localStorageKeys.USERSTATUS, StorageType.UNSECURE, plainText),
@@ -160,4 +223,8 @@ export const storedValues = {
   orderNumberDate: storedValue('dateFormat', StorageType.UNSECURE, plainText),
   /** The day's last order counter, as decimal text. */
   orderNumberCounter: storedValue('counter', StorageType.UNSECURE, plainText),
+  /** The location chosen last on this phone, as the server sent it (or the base location's id and name). */
+  locationDetails: storedValue(localStorageKeys.LOCATION_DETAILS, StorageType.UNSECURE, locationCodec),
+  /** Every favourite dish, in the order marked, with the values it had then. */
+  favourites: storedValue(localStorageKeys.FAVOURITE_ITEMS, StorageType.SECURE, favouritesCodec),
 } as const;

@@ -35,7 +35,7 @@ describe('stored notification groups under generated damage', () => {
     );
   });
 
-  it('keeps only the entries that are groups, whatever their messages hold', () => {
+  it('keeps only the entries that are groups, and of their messages only records', () => {
     fc.assert(
       fc.property(
         fc.array(fc.oneof(junkJson, fc.record({ orderId: fc.string(), orderDetails: junkJson }))),
@@ -43,13 +43,17 @@ describe('stored notification groups under generated damage', () => {
           const text = JSON.stringify(entries);
           const groups = parseNotificationGroups(text);
           // Compared after the same round trip through JSON text (-0 reads back as 0).
-          const expected = (JSON.parse(text) as unknown[]).filter(
-            (entry) =>
-              typeof entry === 'object' &&
-              entry !== null &&
-              !Array.isArray(entry) &&
-              typeof (entry as { orderId?: unknown }).orderId === 'string',
-          );
+          const isRecord = (value: unknown): value is Record<string, unknown> =>
+            typeof value === 'object' && value !== null && !Array.isArray(value);
+          const expected = (JSON.parse(text) as unknown[])
+            .filter((entry) => isRecord(entry) && typeof entry.orderId === 'string')
+            .map((entry) => {
+              const details = (entry as { orderDetails?: unknown }).orderDetails;
+              return {
+                ...(entry as object),
+                orderDetails: Array.isArray(details) ? details.filter(isRecord) : [],
+              };
+            });
           expect(groups).toEqual(expected);
         },
       ),

@@ -1,0 +1,46 @@
+import { Colors, StyleSheetGenerator } from '@/components';
+
+export const styles = StyleSheetGenerator({
+  mainContainer: {
+    backgroundColor: Colors.whiteOne,
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 12,
+    shadowColor: Colors.blackOne,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  viewCompact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  textCompactLocation: { fontSize: 12, lineHeight: 16, color: Colors.blackOne },
+  textCompactVendor: { flex: 1, fontSize: 12, lineHeight: 16, color: Colors.blackOne, marginLeft: 4 },
+  viewRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  textLabel: { fontSize: 12, lineHeight: 16, color: Colors.blackOne, width: 80 },
+  viewValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  textValue: { flexShrink: 1, fontSize: 12, lineHeight: 16, color: Colors.blackOne, marginRight: 6 },
+  textValueLocked: { opacity: 0.4 },
+  viewSeparator: { height: 0.5, backgroundColor: Colors.grayOne },
+  viewFavourites: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.graySix,
+    paddingVertical: 10,
+    // The last row: rounded with the card, which can't clip without clipping its shadow on iOS.
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  textFavourites: { fontSize: 12, lineHeight: 16, color: Colors.blackOne, marginRight: 6 },
+  viewSheet: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, maxHeight: 480 },
+  viewSheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  textSheetHeading: { fontSize: 18, lineHeight: 22, color: Colors.blackOne },
+  viewOption: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  textOption: { flex: 1, fontSize: 14, lineHeight: 18, color: Colors.blackOne, marginRight: 12 },
+  viewDivider: { height: 0.5, backgroundColor: Colors.grayFive },
+});
