@@ -7,6 +7,7 @@ import { StorageContextProvider } from '@/context/StorageContext';
 import { BiometricPromptHost } from '@/platform/biometrics';
 import { useAppFonts } from '@/platform/fonts';
 import { NotificationBannerHost } from '@/platform/localNotifications';
+import { PaymentPageHost } from '@/platform/paymentSdk';
 import { ToastHost } from '@/platform/toast';
 import { navigationRef } from '@/services/messaging';
 import { storageManager } from '@/services/storageManager';
@@ -28,6 +29,7 @@ export function CoreNavigator() {
         <NotificationBannerHost />
         <ToastHost />
         <BiometricPromptHost />
+        <PaymentPageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
