@@ -1,5 +1,5 @@
 // Generated malformed replies: the parsers never throw, and a payment never stays on its spinner.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { ApiResponse } from '@/services/backend/types';
 
