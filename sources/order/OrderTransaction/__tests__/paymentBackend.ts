@@ -1,5 +1,6 @@
-// A scripted backend for the payment's three request kinds, at the request functions: it keeps
-// every request as sent and answers status checks from a queue.
+// A scripted backend for the payment's three request kinds at the HTTP adapter: it reads back every
+// signed request as sent and answers status checks from a queue.
+import { backendClient } from '@/services/backend/backendClient';
 import type { ApiRequest, ApiResponse } from '@/services/backend/types';
 
 export type Answer = ApiResponse | Error | 'hang';
@@ -55,4 +56,12 @@ export function createPaymentBackend() {
     return answer(backend.placeReply);
   };
   return { backend, send };
+}
+
+/** Routes the HTTP client's posts to the backend; call in `beforeEach`. */
+export function installPaymentBackend(wire: () => ReturnType<typeof createPaymentBackend>): void {
+  jest.spyOn(backendClient, 'post').mockImplementation(async (_url: string, body?: unknown) => {
+    const request = JSON.parse(new URLSearchParams(String(body)).get('p2') ?? '{}') as ApiRequest;
+    return { data: await wire().send(request) } as never;
+  });
 }

@@ -7,14 +7,10 @@ import { memoryStorage } from '../../../../test/render';
 import { orderPaymentParser } from '../orderPaymentParser';
 import { PaymentSession, resetPaymentSessionForTests, type PaymentExit } from '../paymentSession';
 import { readStatusReply } from '../paymentStatus';
-import { createPaymentBackend } from './paymentBackend';
+import { createPaymentBackend, installPaymentBackend } from './paymentBackend';
 
 let mockWire = createPaymentBackend();
-jest.mock('@/services/backend/orderRequests', () => ({
-  generateOrderId: (request: never) => mockWire.send(request),
-  getTransactionStatus: (request: never) => mockWire.send(request),
-  placeOrder: (request: never) => mockWire.send(request),
-}));
+beforeEach(() => installPaymentBackend(() => mockWire));
 
 const anyValue = fc.anything({ withNullPrototype: true, withObjectString: true });
 const statusText = fc.oneof(

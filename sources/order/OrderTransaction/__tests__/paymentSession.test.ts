@@ -11,6 +11,7 @@ import {
 import {
   completed,
   createPaymentBackend,
+  installPaymentBackend,
   OPEN,
   ORDER_PAYMENT,
   ORDERS,
@@ -19,11 +20,7 @@ import {
 } from './paymentBackend';
 
 let mockWire = createPaymentBackend();
-jest.mock('@/services/backend/orderRequests', () => ({
-  generateOrderId: (request: never) => mockWire.send(request),
-  getTransactionStatus: (request: never) => mockWire.send(request),
-  placeOrder: (request: never) => mockWire.send(request),
-}));
+beforeEach(() => installPaymentBackend(() => mockWire));
 
 const CART = [
   {
