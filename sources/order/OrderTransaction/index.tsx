@@ -84,10 +84,6 @@ export function OrderTransaction() {
   useEffect(() => {
     latest.current = { vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart };
   });
-  const lockedRef = useRef(false);
-  useEffect(() => {
-    lockedRef.current = view.locked;
-  }, [view.locked]);
 
   // One flow per opening of the screen.
   useEffect(() => {
@@ -192,18 +188,16 @@ export function OrderTransaction() {
       }
     };
     const detach = session.attach(performExit);
+    // From the payment order to the sheet or the exit the screen stays: back is swallowed.
+    const stopGuard = navigation.addListener('beforeRemove', (event) => {
+      if (session.getView().locked) event.preventDefault();
+    });
     session.begin();
-    return detach;
+    return () => {
+      stopGuard();
+      detach();
+    };
   }, [navigation, session]);
-
-  // From the payment order to the sheet or the exit the screen stays: back is swallowed.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (lockedRef.current) event.preventDefault();
-      }),
-    [navigation],
-  );
 
   const cartIsEmpty = (cartListData?.length ?? 0) === 0;
   useFocusEffect(
