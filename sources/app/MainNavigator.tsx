@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { CartContextProvider } from '@/context/CartContext';
 import { MenuProvider } from '@/context/MenuContext';
 import { VendorContextProvider } from '@/context/VendorContext';
+import { usePaymentResume } from '@/order/OrderTransaction/usePaymentResume';
 
 import {
   AboutUsScreen,
@@ -27,6 +28,7 @@ function DrawerRoutes() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  usePaymentResume();
 
   return (
     <Drawer.Navigator

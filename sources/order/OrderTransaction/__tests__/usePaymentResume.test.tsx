@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { memoryStorage, renderWithProviders } from '../../../../test/render';
+import { encodePaymentInFlight } from '../paymentInFlight';
+import { currentPaymentSession, resetPaymentSessionForTests } from '../paymentSession';
+import { usePaymentResume } from '../usePaymentResume';
+
+function Drawer() {
+  usePaymentResume();
+  return null;
+}
+
+const RECORD = {
+  orderPayment: { dg_order_id: 'DG1001', token: 'tok-1' },
+  menuItems: [],
+  amount: '120.00',
+  employeeId: 'E7',
+  companyCode: '1234',
+};
+
+beforeEach(() => resetPaymentSessionForTests());
+
+describe('usePaymentResume', () => {
+  it('opens the payment screen on a payment left unfinished', async () => {
+    const storage = memoryStorage({ 'secure:paymentInFlight': encodePaymentInFlight(RECORD) });
+    const { navigation } = renderWithProviders(<Drawer />, { route: { name: 'Main' }, storage });
+    await waitFor(() => expect(screen.getByTestId('stub.Order')).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'OrderTransaction' });
+    expect(currentPaymentSession()?.resumed).toBe(true);
+  });
+
+  it.each([
+    ['no record', {}],
+    ['a record that is not one', { 'secure:paymentInFlight': '{"amount":1}' }],
+    ['a record in the plain store', { 'unsecure:paymentInFlight': encodePaymentInFlight(RECORD) }],
+  ])('stays on the drawer with %s', async (_name, entries) => {
+    const storage = memoryStorage(entries);
+    const { navigation } = renderWithProviders(<Drawer />, { route: { name: 'Main' }, storage });
+    await waitFor(() => expect(storage.get).toHaveBeenCalled());
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(currentPaymentSession()).toBeNull();
+  });
+});
