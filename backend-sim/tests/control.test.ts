@@ -1,5 +1,3 @@
-import { isLoopback } from '../src/http/controlRoute';
-import type { Simulator } from '../src/server';
 import {
   call,
   json,
@@ -11,6 +9,8 @@ import {
   PRIYA,
   startQuiet,
 } from './simClient';
+import { isLoopback } from '../src/http/controlRoute';
+import type { Simulator } from '../src/server';
 
 const LOCATIONS = { method_code: '2001' };
 

@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import { CartContextProvider } from '@/context/CartContext';
 import { MenuProvider } from '@/context/MenuContext';
 import { VendorContextProvider } from '@/context/VendorContext';
@@ -14,10 +16,9 @@ import {
   OrderScreen,
   ProfileScreen,
 } from './routes';
-import { RouteNames } from './RouteNames';
 import { isDrawerSwipeEnabled } from './swipeRule';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 // The drawer's own menu takes this place once it is built.
 function CustomDrawer(_props: DrawerContentComponentProps) {

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartEntry, MenuItemRecord, ServerId } from '@/home/records';
+import type { CartEntry, MenuItemRecord, ServerId } from '@/services/records';
 
 import {
   addDish,

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { MenuItemRecord, ServerId } from '@/home/records';
+import type { MenuItemRecord, ServerId } from '@/services/records';
 import { isSameDish } from '@/services/utilities/dishIdentity';
 
 import { readFavourites, writeFavourites } from './favouritesStore';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MenuSection } from '@/home/records';
+import type { MenuSection } from '@/services/records';
 
 export type MenuContextValue = {
   /** The menu the home screen loaded last. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { ServerId, VendorRecord } from '@/home/records';
+import type { ServerId, VendorRecord } from '@/services/records';
 
 export type VendorContextValue = {
   /** The cart's vendor: the vendor of its first entry; null while the cart is empty. */

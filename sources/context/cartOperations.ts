@@ -1,5 +1,5 @@
 import { measureType } from '@/constants';
-import type { CartEntry, MenuItemRecord, ServerId } from '@/home/records';
+import type { CartEntry, MenuItemRecord, ServerId } from '@/services/records';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 
 // Pure steps of the cart: each builds a new list from the one the previous step left.

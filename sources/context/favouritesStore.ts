@@ -1,5 +1,5 @@
 import { localStorageKeys, StorageType } from '@/constants';
-import type { MenuItemRecord } from '@/home/records';
+import type { MenuItemRecord } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

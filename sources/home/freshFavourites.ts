@@ -1,4 +1,4 @@
-import type { MenuItemRecord, MenuSection } from './records';
+import type { MenuItemRecord, MenuSection } from '@/services/records';
 
 const pairKey = (dish: MenuItemRecord) => JSON.stringify([dish.code, dish.menuId]);
 

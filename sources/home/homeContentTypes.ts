@@ -1,4 +1,4 @@
-import type { MenuSection } from './records';
+import type { MenuSection } from '@/services/records';
 
 export type HeaderContent = { heading: string };
 

@@ -1,9 +1,8 @@
 import { foodType, measureType } from '@/constants';
+import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
 import { getCurrentTime } from '@/services/utilities/dateFormatters';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 import { transformedName } from '@/services/utilities/textFormatters';
-
-import type { MenuItemRecord, MenuSection, ServerId } from './records';
 
 const NOT_AVAILABLE = 'N/A';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import { useMenuContext } from '@/context/MenuContext';
+
 import { freshFavourites } from './freshFavourites';
 
 /**

@@ -1,8 +1,8 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
+import type { PaymentInterface, ServerId, VendorRecord } from '@/services/records';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 
 import { isRecord, recordsOf } from './menuRecords';
-import type { PaymentInterface, ServerId, VendorRecord } from './records';
 
 function parseConfigText(text: string): unknown {
   try {

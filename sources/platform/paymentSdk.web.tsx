@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentSdk, TransactionResult } from './paymentSdk.types';
-
 import { backendOrigin } from './simulatorOrigin.web';
 import { webDialogStyles } from './webDialog.web';
 

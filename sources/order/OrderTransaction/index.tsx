@@ -7,9 +7,9 @@ import {
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { locationModuleErrors } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
 import { useCartContext } from '@/context/CartContext';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
@@ -22,8 +22,6 @@ import {
 } from '@/services/utilities/paymentInterfaces';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
-import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
-import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
 import { failureParams, resetToResult } from './paymentExits';
 import {
   currentPaymentSession,
@@ -36,6 +34,8 @@ import { paymentSessionDeps } from './paymentSessionDeps';
 import { styles } from './styles';
 import { paymentScreenTexts, type PaymentScreenTexts } from './texts';
 import { withTimeLimit } from './timeLimit';
+import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
+import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
 
 const LOCATION_PAUSE_MS = 500;
 export const LOCATION_LIMIT_MS = 15000;

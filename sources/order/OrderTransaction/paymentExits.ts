@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 
 import type { PaymentExit } from './paymentSession';
 import { paymentScreenTexts } from './texts';

@@ -9,7 +9,6 @@ import {
   PLACE_ORDER_RESPONSE,
   placeOrderStatus,
 } from '@/constants';
-import type { CartEntry } from '@/home/records';
 import type { PaymentSdk, TransactionResult } from '@/platform/paymentSdk';
 import {
   requestPaymentOrderId,
@@ -20,6 +19,7 @@ import {
 } from '@/services/backend/paymentRequests';
 import { isApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import type { CartEntry } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/utilities/deviceInfo';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 import { storageContextData } from '@/context/StorageContext';
 
 import { readPaymentInFlight } from './paymentInFlightStore';

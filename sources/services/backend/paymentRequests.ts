@@ -20,11 +20,14 @@ import {
   POS_TOKEN,
 } from '@/constants';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
-import { getPosToken } from '@/services/utilities/identifiers';
 import type { WireMenuItem } from '@/services/utilities/formatMenuData';
+import { getPosToken } from '@/services/utilities/identifiers';
 
-import { generateOrderId, getTransactionStatus, placeOrder } from './orderRequests';
+import { sendInApi } from './backendClient';
 import type { ApiRecord, ApiRequest, ApiResponse } from './types';
+
+// The payment order id, the payment's status and the placing of the order: the request bodies and
+// the calls that send them.
 
 export type PaymentOrderIdInput = {
   deviceId: string;
@@ -82,6 +85,10 @@ export function placeOrderRequest(input: PlaceOrderInput): ApiRequest {
     [DEBIT]: { [MENU_ITEMS]: input.menuItems, [POS_ORDER_ID]: input.posOrderId },
   } as ApiRequest;
 }
+
+export const generateOrderId = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
+export const getTransactionStatus = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
+export const placeOrder = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
 
 export const requestPaymentOrderId = (input: PaymentOrderIdInput): Promise<ApiResponse> =>
   generateOrderId(paymentOrderIdRequest(input));

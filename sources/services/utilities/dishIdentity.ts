@@ -1,4 +1,4 @@
-import type { ServerId } from '@/home/records';
+import type { ServerId } from '@/services/records';
 
 type DishKey = { code: ServerId; menuId: ServerId };
 

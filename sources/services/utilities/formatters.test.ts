@@ -1,4 +1,4 @@
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 
 import { dateTimeFormatter, formattedTime, getCurrentTime, getCurrentTimeStamp } from './dateFormatters';
 import { groupByVendor } from './groupByVendor';

@@ -2,15 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { renderWithProviders, routeNames, type RenderWithProvidersResult } from '../../../../test/render';
-import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { CartContextProvider, useCartContext } from '@/context/CartContext';
 import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
-import type { MenuItemRecord, VendorRecord } from '@/home/records';
 import { getCoarseLocation, LocationError } from '@/platform/location';
 import { PhonePePaymentSDK } from '@/platform/paymentSdk';
 import { requestCoarseLocation } from '@/platform/permissions';
 import { showToast } from '@/platform/toast';
+import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
 import { OrderTransaction } from '..';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
@@ -21,6 +19,8 @@ import {
   ORDERS,
   type Answer,
 } from './paymentBackend';
+import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
+import { renderWithProviders, routeNames, type RenderWithProvidersResult } from '../../../../test/render';
 
 let mockWire = createPaymentBackend();
 
