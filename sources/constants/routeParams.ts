@@ -18,7 +18,8 @@ export type OrderIdParam = string | number;
 export type OrderStackParamList = {
   [RouteNames.PLACEORDER]: undefined;
   [RouteNames.ORDERSUCCESS]: { orders?: unknown[] } | undefined;
-  [RouteNames.ORDERFAILED]: { orderId?: OrderIdParam | null; message?: string | null } | undefined;
+  [RouteNames.ORDERFAILED]:
+    { orderId?: OrderIdParam | null; message?: string | null; paymentReceived?: boolean } | undefined;
   [RouteNames.MYORDERS]: undefined;
   [RouteNames.ORDERDETAILS]: { orderId?: OrderIdParam | null; fromMyOrders?: boolean } | undefined;
   [RouteNames.ORDERTRANSACTION]: undefined;

@@ -7,4 +7,4 @@ export const OrderSuccessScreen = PlaceholderScreen;
 export const OrderFailedScreen = PlaceholderScreen;
 export const MyOrdersScreen = PlaceholderScreen;
 export const OrderDetailsScreen = PlaceholderScreen;
-export const OrderTransactionScreen = PlaceholderScreen;
+export { OrderTransaction as OrderTransactionScreen } from './OrderTransaction';

@@ -4,6 +4,7 @@
 import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
 
 import type { EmployeeDetails } from './employeeDetails';
+import { acceptPaymentInFlight } from './paymentInFlight';
 import type { StorageFunctions, StoredRead } from './storageManager';
 
 export type ValueStore = Pick<StorageFunctions, 'get' | 'set' | 'remove'> &
@@ -140,4 +141,6 @@ export const storedValues = {
   orderNumberDate: storedValue('dateFormat', StorageType.UNSECURE, plainText),
   /** The day's last order counter, as decimal text. */
   orderNumberCounter: storedValue('counter', StorageType.UNSECURE, plainText),
+  /** A payment between a usable payment order and its handled placement. */
+  paymentInFlight: storedValue('paymentInFlight', StorageType.SECURE, json(acceptPaymentInFlight)),
 } as const;

@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { locationModuleErrors } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
@@ -68,7 +64,7 @@ function codeOf(error: unknown): unknown {
 
 /** The payment: from the cart's vendor and the person's position to a placed order. */
 export function OrderTransaction() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OrderStackParamList & MainDrawerParamList>>();
   const { vendorSelected, vendorsList } = useVendorContext();
   const { cartListData, cartTotal, clearCart } = useCartContext();
   const { employeeData } = useEmployeeDetailsContext();

@@ -19,6 +19,7 @@ import {
 } from '@/services/backend/paymentRequests';
 import { isApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import type { PaymentInFlight } from '@/services/paymentInFlight';
 import type { CartEntry } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
@@ -28,7 +29,6 @@ import { getPosOrderId } from '@/services/utilities/identifiers';
 
 import { buildFinalPaymentRecord, type PaymentOutcome } from './finalPaymentRecord';
 import { orderPaymentParser, type ParsedOrderPayment } from './orderPaymentParser';
-import type { PaymentInFlight } from './paymentInFlight';
 import { removePaymentInFlight, writePaymentInFlight } from './paymentInFlightStore';
 import { readStatusReply, type StatusVerdict } from './paymentStatus';
 import { withTimeLimit } from './timeLimit';

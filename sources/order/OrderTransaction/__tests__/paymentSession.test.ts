@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import type { PaymentInFlight } from '@/services/paymentInFlight';
+
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
-import type { PaymentInFlight } from '../paymentInFlight';
 import {
   PaymentSession,
   resetPaymentSessionForTests,

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { memoryStorage, renderWithProviders } from '../../../../test/render';
-import { encodePaymentInFlight } from '../paymentInFlight';
 import { currentPaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { usePaymentResume } from '../usePaymentResume';
 
@@ -22,7 +21,7 @@ beforeEach(() => resetPaymentSessionForTests());
 
 describe('usePaymentResume', () => {
   it('opens the payment screen on a payment left unfinished', async () => {
-    const storage = memoryStorage({ 'secure:paymentInFlight': encodePaymentInFlight(RECORD) });
+    const storage = memoryStorage({ 'secure:paymentInFlight': JSON.stringify(RECORD) });
     const { navigation } = renderWithProviders(<Drawer />, { route: { name: 'Main' }, storage });
     await waitFor(() => expect(screen.getByTestId('stub.Order')).toBeTruthy());
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'OrderTransaction' });
@@ -32,7 +31,7 @@ describe('usePaymentResume', () => {
   it.each([
     ['no record', {}],
     ['a record that is not one', { 'secure:paymentInFlight': '{"amount":1}' }],
-    ['a record in the plain store', { 'unsecure:paymentInFlight': encodePaymentInFlight(RECORD) }],
+    ['a record in the plain store', { 'unsecure:paymentInFlight': JSON.stringify(RECORD) }],
   ])('stays on the drawer with %s', async (_name, entries) => {
     const storage = memoryStorage(entries);
     const { navigation } = renderWithProviders(<Drawer />, { route: { name: 'Main' }, storage });

@@ -1,8 +1,5 @@
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
-import type { WireMenuItem } from '@/services/utilities/formatMenuData';
-
-import type { PlacedStatus } from './finalPaymentRecord';
-import type { OrderPaymentRecord } from './orderPaymentParser';
+import type { EmployeeFieldValue } from './employeeDetails';
+import type { WireMenuItem } from './utilities/formatMenuData';
 
 /**
  * A payment between a usable payment order and the handled place-order answer, kept so that a
@@ -10,7 +7,8 @@ import type { OrderPaymentRecord } from './orderPaymentParser';
  * order, so that the placement carries what was paid for.
  */
 export type PaymentInFlight = {
-  orderPayment: OrderPaymentRecord;
+  /** The payment record of the payment order reply, as received. */
+  orderPayment: Record<string, unknown>;
   menuItems: WireMenuItem[];
   amount: string;
   employeeId: EmployeeFieldValue | undefined;
@@ -21,7 +19,7 @@ export type PaymentInFlight = {
   sdkResult?: string;
   posOrderId?: string;
   /** Set, with the outcome's status, just before the place-order request leaves. */
-  placing?: PlacedStatus;
+  placing?: 'COMPLETED' | 'FAILED';
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -33,15 +31,8 @@ const isServerValue = (value: unknown): value is EmployeeFieldValue | undefined 
 const isOptionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';
 
-/** The stored record read back; nothing for a text that is not one. */
-export function decodePaymentInFlight(text: string | undefined | null): PaymentInFlight | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/** The stored record read back; nothing for a value that is not one. */
+export function acceptPaymentInFlight(value: unknown): PaymentInFlight | undefined {
   if (!isRecord(value) || !isRecord(value.orderPayment) || !Array.isArray(value.menuItems)) return undefined;
   if (
     typeof value.amount !== 'string' ||
@@ -54,8 +45,4 @@ export function decodePaymentInFlight(text: string | undefined | null): PaymentI
   if (value.placing !== undefined && value.placing !== 'COMPLETED' && value.placing !== 'FAILED')
     return undefined;
   return value as PaymentInFlight;
-}
-
-export function encodePaymentInFlight(record: PaymentInFlight): string {
-  return JSON.stringify(record);
 }
