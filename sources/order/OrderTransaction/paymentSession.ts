@@ -11,13 +11,13 @@ import {
 } from '@/constants';
 import type { PaymentSdk, TransactionResult } from '@/platform/paymentSdk';
 import {
-  requestPaymentOrderId,
-  requestPlaceOrder,
-  requestTransactionStatus,
-  type PaymentOrderIdInput,
-  type PlaceOrderInput,
+  generateOrderId,
+  getTransactionStatus,
+  paymentOrderIdRequest,
+  placeOrder,
+  transactionStatusRequest,
 } from '@/services/backend/paymentRequests';
-import { isApiError, type ApiResponse } from '@/services/backend/types';
+import { isApiError, type ApiRequest, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import type { CartEntry } from '@/services/records';
@@ -27,10 +27,11 @@ import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/uti
 import { formatMenuData } from '@/services/utilities/formatMenuData';
 import { getPosOrderId } from '@/services/utilities/identifiers';
 
-import { buildFinalPaymentRecord, type PaymentOutcome } from './finalPaymentRecord';
+import type { PaymentOutcome } from './finalPaymentRecord';
 import { orderPaymentParser, type ParsedOrderPayment } from './orderPaymentParser';
 import { removePaymentInFlight, writePaymentInFlight } from './paymentInFlightStore';
 import { readStatusReply, type StatusVerdict } from './paymentStatus';
+import { outcomeOfVerdict, placementRequest } from './placement';
 import { withTimeLimit } from './timeLimit';
 
 /** Which message the error sheet shows when the payment could not start; "none" shows only "Okay". */
@@ -59,9 +60,9 @@ export type PaymentStart = {
 };
 
 export type PaymentRequests = {
-  paymentOrderId(input: PaymentOrderIdInput): Promise<ApiResponse>;
-  transactionStatus(dineGroveOrderId: string): Promise<ApiResponse>;
-  placeOrder(input: PlaceOrderInput): Promise<ApiResponse>;
+  generateOrderId(request: ApiRequest): Promise<ApiResponse>;
+  getTransactionStatus(request: ApiRequest): Promise<ApiResponse>;
+  placeOrder(request: ApiRequest): Promise<ApiResponse>;
 };
 
 export type PaymentSessionDeps = {
@@ -79,15 +80,10 @@ export const SDK_INIT_LIMIT_MS = 15000;
 export const PAY_PAGE_RETURN_LIMIT_MS = 30000;
 
 const CANCELLED_REASON = 'Customer has cancelled the payment.';
-const FAILED_REASON = 'Transaction Failed';
 const STATUS_ERROR_REASON = 'Unable to Get Transaction Status';
 const TIMED_OUT_REASON = 'Transaction timed-out';
 
-const defaultRequests: PaymentRequests = {
-  paymentOrderId: requestPaymentOrderId,
-  transactionStatus: requestTransactionStatus,
-  placeOrder: requestPlaceOrder,
-};
+const defaultRequests: PaymentRequests = { generateOrderId, getTransactionStatus, placeOrder };
 
 function watchAppStateChanges(listener: (active: boolean) => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => listener(state === 'active'));
@@ -230,15 +226,17 @@ export class PaymentSession {
     try {
       const device = await this.getDeviceInfo();
       if (!device) throw new Error('No device facts');
-      reply = await this.requests.paymentOrderId({
-        deviceId: device.id,
-        latitude: start.latitude,
-        longitude: start.longitude,
-        employeeId: start.employeeId,
-        menuItems,
-        companyCode: start.companyCode,
-        amount: start.cartTotal,
-      });
+      reply = await this.requests.generateOrderId(
+        paymentOrderIdRequest({
+          deviceId: device.id,
+          latitude: start.latitude,
+          longitude: start.longitude,
+          employeeId: start.employeeId,
+          menuItems,
+          companyCode: start.companyCode,
+          amount: start.cartTotal,
+        }),
+      );
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Generate Order ID', errorData: error });
       this.openSheet(sheetForOrderIdFailure(error));
@@ -393,7 +391,9 @@ export class PaymentSession {
 
   private async statusCheck(): Promise<StatusVerdict> {
     try {
-      return readStatusReply(await this.requests.transactionStatus(this.parsed?.dineGroveOrderId ?? ''));
+      return readStatusReply(
+        await this.requests.getTransactionStatus(transactionStatusRequest(this.orderId())),
+      );
     } catch (error) {
       return { kind: 'checkFailed', error };
     }
@@ -405,26 +405,8 @@ export class PaymentSession {
     }
   }
 
-  /** The outcome that a verdict decides, if it decides one. */
   private outcomeOf(verdict: StatusVerdict): PaymentOutcome | undefined {
-    switch (verdict.kind) {
-      case 'completed':
-        return {
-          paymentId: verdict.transactionId,
-          status: placeOrderStatus.SUCCESS,
-          statusRecord: verdict.statusRecord,
-        };
-      case 'failedByDetail':
-        return {
-          paymentId: verdict.transactionId,
-          status: placeOrderStatus.FAILED,
-          statusRecord: verdict.statusRecord,
-        };
-      case 'failed':
-        return { paymentId: this.orderId(), status: placeOrderStatus.FAILED, reason: FAILED_REASON };
-      default:
-        return undefined;
-    }
+    return outcomeOfVerdict(verdict, this.orderId());
   }
 
   private orderId(): string {
@@ -482,16 +464,10 @@ export class PaymentSession {
     this.ended = true;
     this.stopPolling();
     this.setView({ stage: 'placing' });
-    const finalRecord = buildFinalPaymentRecord(this.record.orderPayment, outcome, this.record.amount);
-    this.submitFinalOrder(finalRecord, outcome).catch((error: unknown) =>
-      console.log('Polling Error:', error),
-    );
+    this.submitFinalOrder(outcome).catch((error: unknown) => console.log('Polling Error:', error));
   }
 
-  private async submitFinalOrder(
-    orderPayment: Record<string, unknown>,
-    outcome: PaymentOutcome,
-  ): Promise<void> {
+  private async submitFinalOrder(outcome: PaymentOutcome): Promise<void> {
     const record = this.record as PaymentInFlight;
     let reply: ApiResponse;
     try {
@@ -500,15 +476,7 @@ export class PaymentSession {
       const posOrderId = record.posOrderId ?? (await getPosOrderId(this.deps.storage));
       // The mark is stored before the request leaves, so a new run of the app never sends it again.
       await this.persist({ posOrderId, placing: outcome.status });
-      reply = await this.requests.placeOrder({
-        deviceId: device.id,
-        orderPayment,
-        companyCode: record.companyCode,
-        employeeId: record.employeeId,
-        amount: record.amount,
-        posOrderId,
-        menuItems: record.menuItems,
-      });
+      reply = await this.requests.placeOrder(placementRequest(record, outcome, device.id, posOrderId));
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Place Order', errorData: error });
       await this.forget();
