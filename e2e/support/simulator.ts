@@ -14,6 +14,17 @@ async function control(pathname: string, body: unknown = {}): Promise<unknown> {
 export const resetSimulator = () => control('reset');
 export const sendPush = (data: Record<string, string>) => control('push', { data });
 
+/** What the next replies of a request kind are, instead of the simulator's answer. */
+export type NextReply =
+  | { reply: 'refusal'; code: string; text?: string }
+  | { reply: 'empty' }
+  | { reply: 'status'; status: number }
+  | { reply: 'delay'; ms: number }
+  | { reply: 'raw'; body?: string; json?: unknown; contentType?: string };
+
+export const setNextReply = (methodCode: string, next: NextReply, times = 1) =>
+  control('replies', { method_code: methodCode, ...next, times });
+
 /** The one-time password the simulator last "sent by SMS" to a number, as six digits. */
 export async function lastOtp(mobileNumber: string): Promise<string> {
   const response = await fetch(`${e2eOrigin()}/sim/control/otp/${mobileNumber}`);
