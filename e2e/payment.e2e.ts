@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   CreatePinPage,
@@ -16,6 +16,7 @@ import {
   PayPage,
   PaymentPage,
 } from './pages/payment';
+import { recordApiRequests, requestsOf } from './support/apiRequests';
 import { openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { lastOtp, listPayments, setNextReply, settlePayment } from './support/simulator';
@@ -75,19 +76,6 @@ async function pay(page: Page): Promise<void> {
   await new PaymentPage(page).waitFor();
 }
 
-/** The place-order requests the page sends, read back from their signed form bodies. */
-function watchPlacements(page: Page): Record<string, unknown>[] {
-  const placements: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    const body = request.method() === 'POST' ? request.postData() : null;
-    const p2 = body ? new URLSearchParams(body).get('p2') : null;
-    if (!p2) return;
-    const sent = JSON.parse(p2) as Record<string, unknown>;
-    if (sent.method_code === '4024') placements.push(sent);
-  });
-  return placements;
-}
-
 describe('paying for an order', () => {
   it('pays in the sandbox and shows the placed order, once for a double press', async () => {
     const page = await signInWithTwoTeas();
@@ -133,12 +121,13 @@ describe('paying for an order', () => {
 
   it('leaving the pay page places the payment as cancelled', async () => {
     const page = await signInWithTwoTeas();
-    const placements = watchPlacements(page);
+    const posted = recordApiRequests(page);
     await pay(page);
     const payPage = new PayPage(page);
     await payPage.waitFor();
     await payPage.leave();
     await new OrderFailedPage(page).waitFor();
+    const placements = requestsOf(posted, '4024');
     expect(placements).toHaveLength(1);
     expect(placements[0]?.order_payment).toMatchObject({
       status: 'FAILED',
