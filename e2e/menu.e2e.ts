@@ -88,7 +88,7 @@ describe('menu and cart', () => {
     expect(await home.dishNames()).toEqual(['Masala Dosa']);
 
     await home.checkout().click();
-    await page.getByTestId('placeholder.PlaceOrder').first().waitFor();
+    await page.getByTestId('placeOrder').first().waitFor();
 
     await page.reload();
     const again = await signIn(page);
