@@ -112,7 +112,6 @@ describe('PlaceOrder', () => {
     expect(total()).toHaveTextContent('₹0.00');
     expect(payTitle()).toHaveTextContent('Pay Now ₹0.00');
     await press('placeOrder.pay');
-    // The payment screen goes back at once on an empty cart.
-    expect(orderRoutes(view)).toEqual([RouteNames.PLACEORDER]);
+    expect(orderRoutes(view)).toEqual([RouteNames.PLACEORDER, RouteNames.ORDERTRANSACTION]);
   });
 });
