@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of sources/, lowest first: platform; constants and assets; services; context and
+// The layers of sources/, lowest first: platform; assets (pictures, palette); constants; services; context and
 // components; then the features and the app's navigators. Imports run downward only.
 const FEATURES = ['onboarding', 'home', 'order', 'profile', 'drawer', 'notifications', 'info'];
 const at = (folder) => `./sources/${folder}`;
@@ -29,6 +29,11 @@ const layerZones = [
     target: ['constants', 'assets'].map(at),
     from: at('services'),
     message: 'Constants and pictures sit below the services.',
+  },
+  {
+    target: at('assets'),
+    from: at('constants'),
+    message: 'Pictures and the palette sit below the constants.',
   },
 ];
 
