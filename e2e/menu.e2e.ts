@@ -143,9 +143,9 @@ describe('menu and cart', () => {
     const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
     await setNextReply('2001', { reply: 'empty' });
     const home = await signIn(page);
-    await page.getByTestId('alert.message').waitFor();
-    expect(await text(page.getByTestId('alert.message'))).toBe(SERVER_ERROR);
-    await page.getByTestId('alert.ok').click();
+    // The web build shows a toast where the phone does: a short note in the page, not a dialog.
+    await page.getByTestId('toast.message').waitFor();
+    expect(await text(page.getByTestId('toast.message'))).toBe(SERVER_ERROR);
 
     await home.locationRow().click();
     await home.dish('Idli Sambar').root.waitFor();
@@ -153,8 +153,7 @@ describe('menu and cart', () => {
 
     await setNextReply('3001', { reply: 'status', status: 500 });
     await home.chooseVendor('Green Bowl Salads');
-    await page.getByTestId('alert.message').waitFor();
-    expect(await text(page.getByTestId('alert.message'))).toBe(SERVER_ERROR);
+    await page.getByTestId('toast.message').filter({ hasText: SERVER_ERROR }).waitFor();
     expect(await home.loader().count()).toBe(0);
     expect(await home.dishNames()).toEqual([]);
   });

@@ -77,3 +77,16 @@ export const webView = () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 };
+
+export const location = () => ({
+  ...jest.requireActual<typeof import('@/platform/location.types')>('@/platform/location.types'),
+  getCoarseLocation: jest.fn(async () => ({ lat: 12.9361, lng: 77.6251 })),
+});
+
+export const paymentSdk = () => ({
+  PhonePePaymentSDK: {
+    init: jest.fn(async () => true),
+    startTransaction: jest.fn(async () => ({ status: 'SUCCESS' })),
+  },
+  PaymentPageHost: () => null,
+});

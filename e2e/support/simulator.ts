@@ -36,3 +36,24 @@ export async function lastOtp(mobileNumber: string): Promise<string> {
 /** A push message for the clients of one employee's push token. */
 export const sendPushTo = (employeeId: number, data: Record<string, string>) =>
   control('push', { data, employee_id: employeeId });
+
+/** A payment as the simulator's gateway holds it, with how and how often it was placed. */
+export type SimPayment = {
+  dg_order_id: string;
+  amount: string;
+  state: 'PENDING' | 'COMPLETED' | 'FAILED';
+  abandoned: boolean;
+  transaction_id: string;
+  placed_as: 'COMPLETED' | 'FAILED' | null;
+  place_requests: number;
+};
+
+export async function listPayments(): Promise<SimPayment[]> {
+  const response = await fetch(`${e2eOrigin()}/sim/control/payments`);
+  if (!response.ok) throw new Error(`simulator control payments answered ${response.status}`);
+  return ((await response.json()) as { payments: SimPayment[] }).payments;
+}
+
+/** Ends a payment as the gateway would, without its pay page. */
+export const settlePayment = (dgOrderId: string, outcome: 'COMPLETED' | 'FAILED' | 'ABANDON') =>
+  control(`payments/${encodeURIComponent(dgOrderId)}`, { outcome });

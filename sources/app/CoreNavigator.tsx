@@ -5,6 +5,7 @@ import { StorageContextProvider } from '@/context/StorageContext';
 import { BiometricPromptHost } from '@/platform/biometrics';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { NotificationBannerHost } from '@/platform/localNotifications';
+import { PaymentPageHost } from '@/platform/paymentSdk';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 import { navigationRef } from '@/services/messaging';
@@ -26,6 +27,7 @@ export function CoreNavigator() {
         <NotificationBannerHost />
         <ToastHost />
         <BiometricPromptHost />
+        <PaymentPageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,6 +7,7 @@ import { CartContextProvider } from '@/context/CartContext';
 import { MenuProvider } from '@/context/MenuContext';
 import { VendorContextProvider } from '@/context/VendorContext';
 import { CustomDrawer } from '@/drawer/CustomDrawer';
+import { usePaymentResume } from '@/order/OrderTransaction/usePaymentResume';
 
 import {
   AboutUsScreen,
@@ -24,6 +25,7 @@ function DrawerRoutes() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  usePaymentResume();
 
   return (
     <Drawer.Navigator

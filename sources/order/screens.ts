@@ -7,4 +7,4 @@ export { OrderSuccess as OrderSuccessScreen } from './OrderSuccess';
 export { OrderFailed as OrderFailedScreen } from './OrderFailed';
 export const MyOrdersScreen = PlaceholderScreen;
 export const OrderDetailsScreen = PlaceholderScreen;
-export const OrderTransactionScreen = PlaceholderScreen;
+export { OrderTransaction as OrderTransactionScreen } from './OrderTransaction';

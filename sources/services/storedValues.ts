@@ -4,6 +4,7 @@
 import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
 
 import type { EmployeeDetails } from './employeeDetails';
+import { acceptPaymentInFlight } from './paymentInFlight';
 import type { LocationRecord, MenuItemRecord } from './records';
 import type { StorageFunctions, StoredRead } from './storageManager';
 
@@ -223,6 +224,8 @@ export const storedValues = {
   orderNumberDate: storedValue('dateFormat', StorageType.UNSECURE, plainText),
   /** The day's last order counter, as decimal text. */
   orderNumberCounter: storedValue('counter', StorageType.UNSECURE, plainText),
+  /** A payment between a usable payment order and its handled placement. */
+  paymentInFlight: storedValue('paymentInFlight', StorageType.SECURE, json(acceptPaymentInFlight)),
   /** The location chosen last on this phone, as the server sent it (or the base location's id and name). */
   locationDetails: storedValue(localStorageKeys.LOCATION_DETAILS, StorageType.UNSECURE, locationCodec),
   /** Every favourite dish, in the order marked, with the values it had then. */
