@@ -2,6 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of sources/, lowest first: platform; constants and assets; services; context and
+// components; then the features and the app's navigators. Imports run downward only.
+const FEATURES = ['onboarding', 'home', 'order', 'profile', 'drawer', 'notifications', 'info'];
+const at = (folder) => `./sources/${folder}`;
+const LOWER_LAYERS = ['services', 'constants', 'context', 'components', 'assets'];
+
+const layerZones = [
+  {
+    target: at('platform'),
+    from: './sources',
+    except: ['./platform'],
+    message: 'The platform layer stands on nothing else of the app.',
+  },
+  {
+    target: LOWER_LAYERS.map(at),
+    from: [...FEATURES, 'app'].map(at),
+    message: 'Shared layers import no feature folder and no navigator.',
+  },
+  {
+    target: ['services', 'constants', 'assets'].map(at),
+    from: ['context', 'components'].map(at),
+    message: 'Services, constants and pictures sit below the contexts and the screen kit.',
+  },
+  {
+    target: ['constants', 'assets'].map(at),
+    from: at('services'),
+    message: 'Constants and pictures sit below the services.',
+  },
+];
+
+const featureZone = (except) => ({
+  target: FEATURES.map(at),
+  from: at('app'),
+  except,
+  message: 'Features do not reach into the app shell.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +57,33 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['sources/**/*.ts', 'sources/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, featureZone([])] }],
+    },
+  },
+  {
+    // The one recorded exception: the onboarding stack holds the signed-in drawer as its "Main" route.
+    files: ['sources/onboarding/OnboardingNavigator.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, featureZone(['./MainNavigator.tsx'])] },
+      ],
     },
   },
   {

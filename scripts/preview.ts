@@ -2,9 +2,8 @@
 // so that app and backend share one origin: http://localhost:8080
 import path from 'node:path';
 
-import { startSimulator } from '../backend-sim/src/server';
-
 import { buildWeb, ROOT } from './buildWeb';
+import { startSimulator } from '../backend-sim/src/server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);

@@ -1,7 +1,6 @@
 // One render helper for screen tests: the app's contexts around the screen, and a real navigation
 // stack in which the screen is one route and every other route name is a stub, so that tests can
-// assert on where a navigation or reset led. Import it before the screen under test, so that its
-// connectivity double is in place when the network context loads.
+// assert on where a navigation or reset led.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,7 +12,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
@@ -21,14 +20,7 @@ import type { ConnectivityReport } from '@/platform/connectivity';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 import type { StorageFunctions } from '@/services/storageManager';
 
-const mockConnectivity: { report: ConnectivityReport } = { report: { isConnected: true, type: 'wifi' } };
-
-jest.mock('@/platform/connectivity', () => ({
-  subscribeToConnectivity: (listener: (report: ConnectivityReport) => void) => {
-    listener(mockConnectivity.report);
-    return () => undefined;
-  },
-}));
+import { connectivityReport } from './connectivityDouble';
 
 /** Storage functions over two in-memory maps, keyed "kind:key" in `entries` for easy assertions. */
 export type MemoryStorage = StorageFunctions & { entries: Map<string, string> };
@@ -107,7 +99,7 @@ export function renderWithProviders(
   options: RenderOptions = {},
 ): RenderWithProvidersResult {
   const storage = options.storage ?? memoryStorage();
-  mockConnectivity.report = options.network ?? { isConnected: true, type: 'wifi' };
+  connectivityReport.current = options.network ?? { isConnected: true, type: 'wifi' };
   const route = options.route ?? { name: 'Screen' };
   const navigation = createNavigationContainerRef<ParamListBase>();
   const probeRef: { current: EmployeeDetails | null | undefined } = { current: undefined };

@@ -10,6 +10,8 @@ jest.mock('@/platform/buildConfig', () => ({
   }),
 }));
 
+jest.mock('@/platform/connectivity', () => jest.requireActual('./connectivityDouble'));
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const entries = new Map<string, string>();
   return {

@@ -106,7 +106,7 @@ export class Catalogue {
 
   /** The merchant of the vendor's first interface named exactly "PhonePe". */
   phonePeMerchant(vendor: VendorFixture): string | undefined {
-    const interfaces: Json = vendor.config.payment_interface;
+    const interfaces: Json | undefined = vendor.config.payment_interface;
     if (!Array.isArray(interfaces)) return undefined;
     for (const entry of interfaces) {
       if (isRecord(entry) && isRecord(entry.pgi) && entry.pgi.name === 'PhonePe') {

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import type { JsonRecord } from './json';
 import { CORS_HEADERS } from './http/respond';
+import type { JsonRecord } from './json';
 
 type Client = { res: ServerResponse; pushToken?: string };
 

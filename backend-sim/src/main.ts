@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 
-import { loadSimSettings } from './settings';
 import { startSimulator, type Simulator, type SimulatorOptions } from './server';
+import { loadSimSettings } from './settings';
 
 const USAGE = `Usage: npm run backend -- [options]
 

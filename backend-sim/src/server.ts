@@ -3,7 +3,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { BuildSettings } from '../../settings/buildSettings';
 import type { ApiContext } from './api/context';
 import { Catalogue } from './catalogue';
 import { createControls, type SimControl } from './control/controls';
@@ -18,6 +17,7 @@ import { serveStatic } from './http/staticFiles';
 import { OrderUpdates } from './orderUpdates';
 import { loadSimSettings } from './settings';
 import { SimStore } from './store';
+import type { BuildSettings } from '../../settings/buildSettings';
 
 export const API_PATH = '/dinegrove-veltrane/dgsapp.ashx';
 export const EVENTS_PATH = '/sim/events';

@@ -1,6 +1,6 @@
+import { call, json, openEvents, paymentOrderRequest, postForm, PRIYA, startQuiet } from './simClient';
 import { isLoopback } from '../src/http/controlRoute';
 import type { Simulator } from '../src/server';
-import { call, json, openEvents, paymentOrderRequest, postForm, PRIYA, startQuiet } from './simClient';
 
 const LOCATIONS = { method_code: '2001' };
 

@@ -1,6 +1,6 @@
+import { envelope, postForm, settings, startQuiet } from './simClient';
 import { REQUEST_CODES } from '../src/api/dispatcher';
 import type { Simulator } from '../src/server';
-import { envelope, postForm, settings, startQuiet } from './simClient';
 
 let sim: Simulator;
 let lines: string[];

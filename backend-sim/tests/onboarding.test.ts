@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 
+import { call, PRIYA, settings, startQuiet } from './simClient';
 import type { JsonRecord } from '../src/json';
 import type { Simulator } from '../src/server';
-import { call, PRIYA, settings, startQuiet } from './simClient';
 
 let sim: Simulator;
 let lines: string[];
@@ -185,7 +185,7 @@ describe('locations, vendors and menus', () => {
     expect(new Set(items.map((i) => i.type))).toEqual(new Set(['1', '2', '3']));
     expect(new Set(items.map((i) => i.measure_type))).toEqual(new Set(['1', '2', undefined]));
     expect(new Set(items.map((i) => i.in_currentslot))).toEqual(new Set(['1', '0', 1]));
-    expect((menus[3].menu_item as JsonRecord[])[0].menu_id).toBe(10);
+    expect((menus[3]!.menu_item as JsonRecord[])[0]!.menu_id).toBe(10);
   });
 
   it('gives an empty menu list for a vendor without menus', async () => {

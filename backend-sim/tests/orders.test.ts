@@ -1,6 +1,6 @@
+import { call, openEvents, paidOrderPayment, placeOrderRequest, PRIYA, startQuiet } from './simClient';
 import type { Json, JsonRecord } from '../src/json';
 import type { Simulator } from '../src/server';
-import { call, openEvents, paidOrderPayment, placeOrderRequest, PRIYA, startQuiet } from './simClient';
 
 const list = (sim: Simulator, fields: JsonRecord) =>
   call(sim, {
@@ -115,7 +115,7 @@ describe('order progress and push messages', () => {
   it('moves a new order 101 → 102 → 103 → 200 and pushes each step', async () => {
     const events = await openEvents(sim.eventsUrl);
     const { body } = await call(sim, placeOrderRequest(await paidOrderPayment(sim)));
-    const orderId = (body.orders as JsonRecord[])[0].id;
+    const orderId = (body.orders as JsonRecord[])[0]!.id!;
     const messages = [await events.next(), await events.next(), await events.next()];
     events.close();
     expect(messages.map((m) => m.title)).toEqual(['Order Accepted', 'Order Ready', 'Order Delivered']);

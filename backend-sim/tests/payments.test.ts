@@ -1,5 +1,3 @@
-import type { Json, JsonRecord } from '../src/json';
-import type { Simulator } from '../src/server';
 import {
   call,
   DOSA,
@@ -9,6 +7,8 @@ import {
   placeOrderRequest,
   startQuiet,
 } from './simClient';
+import type { Json, JsonRecord } from '../src/json';
+import type { Simulator } from '../src/server';
 
 let sim: Simulator;
 
@@ -79,16 +79,16 @@ describe('payment status and the sandbox gateway', () => {
     expect(new Set(payments.map((p) => p.dg_order_id)).size).toBe(4);
 
     await Promise.all([
-      pay(payments[0].dg_order_id, { outcome: 'COMPLETED', token: payments[0].token }),
-      pay(payments[1].dg_order_id, { outcome: 'FAILED' }),
-      pay(payments[2].dg_order_id, { outcome: 'ABANDON' }),
+      pay(payments[0]!.dg_order_id!, { outcome: 'COMPLETED', token: payments[0]!.token! }),
+      pay(payments[1]!.dg_order_id, { outcome: 'FAILED' }),
+      pay(payments[2]!.dg_order_id, { outcome: 'ABANDON' }),
     ]);
-    const states = await Promise.all(payments.map((p) => statusOf(p.dg_order_id)));
+    const states = await Promise.all(payments.map((p) => statusOf(p.dg_order_id!)));
     expect(states.map((s) => s.state)).toEqual(['COMPLETED', 'FAILED', 'PENDING', 'PENDING']);
-    const completed = states[0].paymentDetails as JsonRecord[];
+    const completed = states[0]!.paymentDetails as JsonRecord[];
     expect(completed[0]).toMatchObject({ state: 'COMPLETED', transactionId: expect.stringMatching(/^T/) });
-    expect((states[1].paymentDetails as JsonRecord[])[0].state).toBe('FAILED');
-    expect(states[3].paymentDetails).toEqual([]);
+    expect((states[1]!.paymentDetails as JsonRecord[])[0]!.state).toBe('FAILED');
+    expect(states[3]!.paymentDetails).toEqual([]);
   });
 
   it('refuses sandbox calls that do not fit the payment', async () => {
@@ -128,11 +128,11 @@ describe('place order', () => {
       order_amount: '120.00',
       menu_item: [{ code: 'SRK-B02', name: 'Masala Dosa', quantity: '2', price: '60.00', measure_type: '1' }],
     });
-    expect(order.invoice_no).toMatch(/^SRK\/\d{4}\/\d{6}$/);
+    expect(order?.invoice_no).toMatch(/^SRK\/\d{4}\/\d{6}$/);
     expect((await call(sim, placeOrderRequest(orderPayment))).body.method_code).toBe('9143');
 
     const second = await call(sim, placeOrderRequest(await paidOrderPayment(sim)));
-    expect((second.body.orders as JsonRecord[])[0].token_no).toBe('2');
+    expect((second.body.orders as JsonRecord[])[0]!.token_no).toBe('2');
   });
 
   it.each([

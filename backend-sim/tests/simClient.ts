@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { get, type IncomingMessage } from 'node:http';
 
 import type { JsonRecord } from '../src/json';
-import { loadSimSettings } from '../src/settings';
 import { startSimulator, type Simulator, type SimulatorOptions } from '../src/server';
+import { loadSimSettings } from '../src/settings';
 
 export const settings = loadSimSettings();
 
@@ -118,7 +118,7 @@ export async function paidOrderPayment(sim: Simulator): Promise<JsonRecord> {
     ...payment,
     request: '{}',
     status: 'COMPLETED',
-    payment_id: transaction.transaction_id,
+    payment_id: transaction.transaction_id ?? null,
     amount: '120.00',
   };
 }

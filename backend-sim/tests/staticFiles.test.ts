@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { request } from 'node:http';
 
-import type { Simulator } from '../src/server';
 import { call, startQuiet } from './simClient';
+import type { Simulator } from '../src/server';
 
 /** A raw GET, so that the path reaches the server exactly as written. */
 function rawGet(sim: Simulator, rawPath: string): Promise<{ status: number; body: string }> {

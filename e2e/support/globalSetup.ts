@@ -1,11 +1,10 @@
 import fs from 'node:fs';
 import net from 'node:net';
 
-import { startSimulator } from '../../backend-sim/src/server';
-import { buildWeb } from '../../scripts/buildWeb';
-
 import { findChromium } from './chromium';
 import { apiUrlFor, E2E_DIST, SCREENSHOT_DIR, SIMULATOR_LOG } from './environment';
+import { startSimulator } from '../../backend-sim/src/server';
+import { buildWeb } from '../../scripts/buildWeb';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from '@/platform/gestures';
-import { SafeAreaProvider } from '@/platform/safeArea';
 
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
 import { BiometricPromptHost } from '@/platform/biometrics';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { NotificationBannerHost } from '@/platform/localNotifications';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 import { navigationRef } from '@/services/messaging';
 import { storageManager } from '@/services/storageManager';

@@ -1,6 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
+
 import {
   AboutUsScreen,
   HomeScreen,
@@ -9,10 +12,9 @@ import {
   OrderScreen,
   ProfileScreen,
 } from './routes';
-import { RouteNames } from './RouteNames';
 import { isDrawerSwipeEnabled } from './swipeRule';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
 // The drawer's own menu takes this place once it is built.
 function CustomDrawer(_props: DrawerContentComponentProps) {

@@ -1,20 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SplashLogo } from '@/components/SplashLogo';
-import { localStorageKeys, StorageType } from '@/constants';
-import { storageContextData } from '@/context/StorageContext';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { storageContextData } from '@/context/StorageContext';
+import { storedValues } from '@/services/storedValues';
 
-import { applyStartParams, chooseSplashTarget, parseStoredEmployee, type ResetRoute } from './splashTarget';
+import { applyStartParams, chooseSplashTarget, type ResetRoute } from './splashTarget';
 import { useStartRoute } from './StartRouteContext';
 
 export const SPLASH_DELAY_MS = 3000;
 
 export function Splash() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const storage = storageContextData();
   const { setEmployeeData } = useEmployeeDetailsContext();
   const startRoute = useStartRoute();
@@ -24,14 +25,12 @@ export function Splash() {
     let active = true;
 
     const decide = async (): Promise<ResetRoute> => {
-      const status = await storage.get(localStorageKeys.USERSTATUS, StorageType.UNSECURE);
+      const status = await storedValues.userStatus.read(storage);
       if (!status) return chooseSplashTarget(status, false);
       // An unreadable record counts as no record, rather than holding the app here for good.
-      const employee = parseStoredEmployee(
-        await storage.get(localStorageKeys.EMPLOYEE_DETAILS, StorageType.SECURE),
-      );
+      const employee = await storedValues.employeeDetails.read(storage);
       if (employee) setEmployeeData?.(employee);
-      return chooseSplashTarget(status, employee !== null);
+      return chooseSplashTarget(status, employee !== undefined);
     };
 
     void decide().then((target) => {

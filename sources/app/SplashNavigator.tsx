@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { EmployeeDetailsContextProvider } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { OnboardingNavigator } from '@/onboarding/OnboardingNavigator';
@@ -9,11 +11,10 @@ import type { StorageFunctions } from '@/services/storageManager';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { AppIntroScreen } from './routes';
-import { RouteNames } from './RouteNames';
 import { Splash } from './Splash';
 import { INITIAL_START_ROUTE, StartRouteContext } from './StartRouteContext';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Permissions, then messaging; nothing here waits for it, and a failure ends it quietly. */
 export async function initMessaging(
@@ -52,7 +53,8 @@ export function SplashNavigator() {
           <Stack.Screen
             name={RouteNames.ONBOARDING}
             component={OnboardingNavigator}
-            initialParams={startRoute.params}
+            // Set only by a start from a notification, whose parameters name the onboarding screen.
+            initialParams={startRoute.params as RootStackParamList[typeof RouteNames.ONBOARDING]}
           />
         </Stack.Navigator>
       </EmployeeDetailsContextProvider>

@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { RouteNames } from '@/constants/RouteNames';
 import type { StartRoute } from '@/services/messaging';
-
-import { RouteNames } from './RouteNames';
 
 export const INITIAL_START_ROUTE: StartRoute = { name: RouteNames.SPLASH, params: {} };
 

@@ -1,26 +1,12 @@
 import { UserStatus } from '@/constants';
-import type { EmployeeDetails } from '@/services/employeeDetails';
-
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList, RootStackParamList } from '@/constants/routeParams';
 
 export type ResetRoute = {
-  name: string;
+  name: keyof RootStackParamList;
   params?: object;
-  state?: { routes: { name: string; params?: object }[] };
+  state?: { routes: { name: keyof OnboardingStackParamList; params?: object }[] };
 };
-
-/** A stored employee record as a record, or null when it is absent or unreadable. */
-export function parseStoredEmployee(stored: string | undefined): EmployeeDetails | null {
-  if (!stored) return null;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as EmployeeDetails)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Where the splash screen leads, from the stored sign-in status and whether a record is stored. */
 export function chooseSplashTarget(status: string | undefined, hasRecord: boolean): ResetRoute {

@@ -1,8 +1,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
 import { DISABLE_SWIPE_SCREENS } from '@/constants/display';
-
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 
 /**
  * Swipe-to-open is off while the order stack shows one of the screens that must not be left by a

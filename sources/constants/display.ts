@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
 
 import { FOOD_VENDORS_LIST_DOCUMENT } from './pages/foodVendorsList';
 import { PRIVACY_POLICY_DOCUMENT } from './pages/privacyPolicy';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { NonVegIcon, VegIcon, type FoodTypeIconProps } from '@/components/icons';
+import { NonVegIcon, VegIcon, type FoodTypeIconProps } from '@/assets/images/foodTypeIcons';
 
 import { foodType, type FoodTypeValue } from './enumerations';
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainNavigator } from '@/app/MainNavigator';
-import { RouteNames } from '@/app/RouteNames';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 
 import { CreatePin } from './CreatePin';
 import { LoginUsingBiometric } from './LoginUsingBiometric';
@@ -9,7 +10,7 @@ import { LoginUsingPin } from './LoginUsingPin';
 import { Register } from './Register';
 import { VerifyOtp } from './VerifyOtp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** Registration, verification, PIN and sign-in; a sign-in replaces the stack with "Main". */
 export function OnboardingNavigator() {

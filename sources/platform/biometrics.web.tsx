@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Biometrics } from './biometrics.types';
-
 import { webDialogStyles } from './webDialog.web';
 
 export type { Biometrics } from './biometrics.types';

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './toast.types';
-
 import { webDialogStyles } from './webDialog.web';
 
 export type { AlertButton } from './toast.types';

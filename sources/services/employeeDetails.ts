@@ -1,4 +1,4 @@
-import type { PreferredVendor } from '@/home/records';
+import type { PreferredVendor } from '@/services/records';
 
 /** A server value kept as received. */
 export type EmployeeFieldValue = string | number;

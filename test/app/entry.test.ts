@@ -13,7 +13,7 @@ describe('entry', () => {
       jest.requireActual('../../index');
     });
     registrations = jest.mocked(registerRoot).mock.calls;
-    handler = jest.mocked(pushMessaging.setBackgroundMessageHandler).mock.calls[0][0];
+    handler = jest.mocked(pushMessaging.setBackgroundMessageHandler).mock.calls[0]![0];
   });
 
   it('registers the root component as "Dinegrove"', () => {

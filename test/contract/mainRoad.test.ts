@@ -1,33 +1,30 @@
-import { getSettings } from '@/app/settings';
+import { authenticationType } from '@/constants';
+import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
+import { getLocation, getMenu, getVendor } from '@/services/backend/catalogueRequests';
 import {
   generateOtp,
   loginEmployee,
+  loginRequest,
+  passwordRequest,
   registerEmployee,
+  registrationRequest,
   updateOtpStatus,
+  verificationReport,
 } from '@/services/backend/onboardingRequests';
-import {
-  generateOrderId,
-  getLocation,
-  getMenu,
-  getMyOrders,
-  getOrderDetails,
-  getTransactionStatus,
-  getVendor,
-  placeOrder,
-  userOrderFeedback,
-} from '@/services/backend/orderRequests';
+import { getMyOrders, getOrderDetails, userOrderFeedback } from '@/services/backend/orderRequests';
+import { generateOrderId, getTransactionStatus, placeOrder } from '@/services/backend/paymentRequests';
 import type { ApiRecord, ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { CartEntry, PaymentInterface } from '@/services/records';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
 import { formatMenuData } from '@/services/utilities/formatMenuData';
 import { getPosToken } from '@/services/utilities/identifiers';
 import { extractPhonePeDetails } from '@/services/utilities/paymentInterfaces';
-import type { CartEntry, PaymentInterface } from '@/home/records';
 
-import type { Simulator } from '../../backend-sim/src/server';
 import { payInSandbox, startContractSimulator } from './simulatorHarness';
+import type { Simulator } from '../../backend-sim/src/server';
 
 type Rec = Record<string, unknown>;
 
@@ -59,18 +56,13 @@ function interfacesOf(config: unknown): PaymentInterface[] {
   return Array.isArray(list) ? (list as PaymentInterface[]) : [];
 }
 
+const CONTRACT_DEVICE = { id: 'contract-device', type: 'Android', model: 'Node', mac: '', imei: '' };
+
 describe('the main road against the simulator', () => {
   it('registers a seeded employee', async () => {
-    const reply = await registerEmployee({
-      pos_token: getPosToken(),
-      network_type: 'wifi',
-      authcode: getSettings().authCode,
-      device: { id: 'contract-device', brand: 'Test', model: 'Node' },
-      company_code: '4821',
-      mobile_number: '9876500001',
-      emp_type: '1',
-      method_code: '3003',
-    });
+    const reply = await registerEmployee(
+      registrationRequest({ companycode: '4821', phonenumber: '9876500001' }, 'wifi', CONTRACT_DEVICE),
+    );
     expect(reply.method_code).toBe('3004');
     road.employee = employeeDetailsParser(reply);
     expect(road.employee).toMatchObject({
@@ -86,37 +78,17 @@ describe('the main road against the simulator', () => {
 
   it('gets a one-time password that begins with 0 as the number the screen compares with', async () => {
     sim.control.forceNextOtp('012345');
-    const reply = await generateOtp({
-      pos_token: getPosToken(),
-      method_code: '3005',
-      ...identity(),
-      mobile_number: road.employee.employeeMobileNumber,
-    });
+    const reply = await generateOtp(passwordRequest(road.employee));
     expect(reply.method_code).toBe('3006');
     expect(reply.otp).toBe(Number('012345'));
     expect(sim.control.lastOtp('9876500001')).toBe('012345');
   });
 
   it('reports the password as accepted and signs in', async () => {
-    const status = await updateOtpStatus({
-      pos_token: getPosToken(),
-      verification_status: 'success',
-      method_code: '3007',
-      ...identity(),
-      mobile_number: road.employee.employeeMobileNumber,
-    });
+    const status = await updateOtpStatus(verificationReport(road.employee));
     expect(status).toEqual({ method_code: '3008', activation_status: 'success' });
 
-    const login = await loginEmployee({
-      pos_token: getPosToken(),
-      device_id: 'contract-device',
-      environment: 'UAT',
-      method_code: '3009',
-      employee_id: road.employee.employeeId,
-      authentication_type: '1',
-      company_code: road.employee.employeeCompanyCode,
-      fcm_token: '',
-    });
+    const login = await loginEmployee(await loginRequest(road.employee, authenticationType.PIN));
     expect(login.method_code).toBe('3010');
     expect(employeeDetailsParser(login).employeeId).toBe(road.employee.employeeId);
   });
@@ -221,7 +193,7 @@ describe('the main road against the simulator', () => {
   });
 
   it('places the order and gets it back with a token number', async () => {
-    const transactionId = (road.status.paymentDetails as Rec[])[0].transactionId as string;
+    const transactionId = (road.status.paymentDetails as Rec[])[0]!.transactionId as string;
     const reply = await placeOrder({
       device_id: 'contract-device',
       pos_token: getPosToken(),
@@ -249,11 +221,13 @@ describe('the main road against the simulator', () => {
       vendor: { name: 'Spice Route Kitchen' },
       order_amount: '255.00',
     });
-    expect((orders[0].menu_item as Rec[]).map((l) => [l.name, l.quantity, l.measure_type, l.price])).toEqual([
-      [road.cart[0].name, '2', '1', '15.00'],
-      [road.cart[1].name, '250', '2', '225'],
-    ]);
-    road.orderId = orders[0].id as string;
+    expect((orders[0]!.menu_item as Rec[]).map((l) => [l.name, l.quantity, l.measure_type, l.price])).toEqual(
+      [
+        [road.cart[0]!.name, '2', '1', '15.00'],
+        [road.cart[1]!.name, '250', '2', '225'],
+      ],
+    );
+    road.orderId = orders[0]!.id as string;
   });
 
   it('lists the new order first among the open orders and shows its details with the timeline', async () => {

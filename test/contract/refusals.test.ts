@@ -1,12 +1,13 @@
-import { getSettings } from '@/app/settings';
 import { SERVER_ERROR } from '@/constants';
+import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
+import { getLocation } from '@/services/backend/catalogueRequests';
 import { registerEmployee } from '@/services/backend/onboardingRequests';
-import { generateOrderId, getLocation } from '@/services/backend/orderRequests';
+import { generateOrderId } from '@/services/backend/paymentRequests';
 import type { ApiRequest } from '@/services/backend/types';
 
-import type { Simulator } from '../../backend-sim/src/server';
 import { startContractSimulator } from './simulatorHarness';
+import type { Simulator } from '../../backend-sim/src/server';
 
 const registration = (mobileNumber: string): ApiRequest => ({
   pos_token: '1',

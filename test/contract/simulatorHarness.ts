@@ -1,7 +1,8 @@
 import type { AxiosStatic } from 'axios';
 
-import { startSimulator, type Simulator, type SimulatorOptions } from '../../backend-sim/src/server';
 import { backendClient } from '@/services/backend/backendClient';
+
+import { startSimulator, type Simulator, type SimulatorOptions } from '../../backend-sim/src/server';
 
 // Under the Android preset axios resolves to its browser build and the global fetch is Expo's; the
 // Node build of axios brings a transport that reaches the simulator over loopback.

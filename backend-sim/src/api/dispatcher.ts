@@ -30,7 +30,9 @@ export function isKnownRequest(methodCode: string): boolean {
 /** The reply to one opened request: its kind's answer, or the refusal it ended with. */
 export function answerRequest(methodCode: string, request: JsonRecord, ctx: ApiContext): JsonRecord {
   try {
-    return HANDLERS[methodCode](request, ctx);
+    const handler = HANDLERS[methodCode];
+    if (!handler) throw new Error(`no handler for ${methodCode}`);
+    return handler(request, ctx);
   } catch (error) {
     if (isRefused(error)) return error.reply;
     throw error;

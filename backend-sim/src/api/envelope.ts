@@ -11,7 +11,7 @@ export type Opened = { ok: true; request: JsonRecord; methodCode: string } | { o
 export function openEnvelope(body: string, salt: string): Opened {
   const form = new URLSearchParams(body);
   const [p1, p2, p3, p4] = ['p1', 'p2', 'p3', 'p4'].map((name) => form.get(name));
-  if (p1 === null || p2 === null || p3 === null || p4 === null || p2 === '') {
+  if (p1 == null || p2 == null || p3 == null || p4 == null || p2 === '') {
     return { ok: false, reply: refusal(REFUSAL.INVALID_REQUEST) };
   }
   if (p1 !== PROTOCOL_VERSION || p4 !== ENVELOPE_KIND) {

@@ -1,12 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody } from './body';
+import { CORS_HEADERS, send, sendJson } from './respond';
 import type { ApiContext } from '../api/context';
 import { answerRequest, isKnownRequest } from '../api/dispatcher';
 import { openEnvelope } from '../api/envelope';
 import { REFUSAL, refusal } from '../api/refusals';
 import type { ReplyOverride, ReplyOverrides } from '../control/replyOverrides';
-import { readBody } from './body';
-import { CORS_HEADERS, send, sendJson } from './respond';
 
 export type ApiRouteDeps = {
   ctx: ApiContext;
@@ -25,7 +25,7 @@ export async function handleApi(
   deps: ApiRouteDeps,
 ): Promise<void> {
   const started = Date.now();
-  const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
   if (contentType !== FORM_TYPE) {
     req.resume();
     send(res, 415, 'Unsupported Media Type', 'text/plain; charset=utf-8', CORS_HEADERS);

@@ -59,7 +59,7 @@ const ROUTES: Route[] = [
   {
     method: 'POST',
     pattern: /^payments\/([^/]+)$/,
-    run: (control, [id], body) => {
+    run: (control, [id = ''], body) => {
       const outcome = body.outcome;
       if (typeof outcome !== 'string' || !OUTCOMES.includes(outcome)) {
         return [400, { error: '"outcome" must be COMPLETED, FAILED or ABANDON' }];
@@ -82,7 +82,7 @@ const ROUTES: Route[] = [
   {
     method: 'POST',
     pattern: /^orders\/([^/]+)$/,
-    run: (control, [id], body) => {
+    run: (control, [id = ''], body) => {
       const status = textOf(body.status);
       if (!status) return [400, { error: '"status" is required' }];
       const order = control.setOrderStatus(id, status);
@@ -103,7 +103,7 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^otp\/([^/]+)$/,
-    run: (control, [mobile]) => {
+    run: (control, [mobile = '']) => {
       const otp = control.lastOtp(mobile);
       return otp ? [200, { mobile_number: mobile, otp }] : [404, { error: 'no OTP was sent to this number' }];
     },

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { StorageContextProvider } from '@/context/StorageContext';
-import { memoryStorage } from '../../../test/render';
 
+import { memoryStorage } from '../../../test/render';
 import { Splash } from '../Splash';
 
 const mockReset = jest.fn();

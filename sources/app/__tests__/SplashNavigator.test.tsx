@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TextView } from '@/components/TextView';
 import { StorageContextProvider } from '@/context/StorageContext';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
-import { memoryStorage } from '../../../test/render';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
+import { memoryStorage } from '../../../test/render';
 import { initMessaging, SplashNavigator } from '../SplashNavigator';
 
 jest.mock('@/services/messaging', () => ({

@@ -1,6 +1,12 @@
-import { applyStartParams, chooseSplashTarget, parseStoredEmployee } from '../splashTarget';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
+import { parseStoredEmployee } from '@/services/storedValues';
 
-const onboardingOn = (screen: string) => ({ name: 'Onboarding', state: { routes: [{ name: screen }] } });
+import { applyStartParams, chooseSplashTarget, type ResetRoute } from '../splashTarget';
+
+const onboardingOn = (screen: keyof OnboardingStackParamList): ResetRoute => ({
+  name: 'Onboarding',
+  state: { routes: [{ name: screen }] },
+});
 
 describe('chooseSplashTarget', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/constants/Colors';
 import { G, Path, Svg } from '@/platform/svg';
 
 import type { PictureProps } from './types';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
 import { ActionButton, type ActionButtonProps } from '.';
+import { Colors } from '../Colors';
 
 function renderButton(props: Partial<ActionButtonProps>) {
   const onPress = jest.fn();

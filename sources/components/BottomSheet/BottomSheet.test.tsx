@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TextView } from '../TextView';
 import { BottomSheet, type BottomSheetProps } from '.';
+import { TextView } from '../TextView';
 
 type Touch = { y: number; time: number };
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
 import { Header } from '.';
+import { Colors } from '../Colors';
 
 describe('Header', () => {
   it('calls handleBackPress from the arrow and shows the heading in its style', () => {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ImageView } from '.';
 import { Colors } from '../Colors';
 import { Images } from '../Images';
 import { SplashLogo } from '../SplashLogo';
-import { ImageView } from '.';
 
 describe('ImageView', () => {
   it('shows a text source as the remote picture at that address', () => {

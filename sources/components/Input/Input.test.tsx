@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
 import { Input, type InputProps } from '.';
+import { Colors } from '../Colors';
 
 const ERROR = 'Enter a valid phone number.';
 

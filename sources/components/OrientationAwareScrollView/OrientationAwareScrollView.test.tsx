@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { TextView } from '../TextView';
 import { OrientationAwareScrollView } from '.';
+import { TextView } from '../TextView';
 
 type Size = { width: number; height: number };
 
@@ -49,7 +49,7 @@ describe('OrientationAwareScrollView', () => {
     setWindow({ width: 400, height: 800 });
     expect(scrolls()).toBe(false);
 
-    const remove = jest.spyOn(addListener.mock.results[0].value as { remove: () => void }, 'remove');
+    const remove = jest.spyOn(addListener.mock.results[0]!.value as { remove: () => void }, 'remove');
     unmount();
     addListener.mockRestore();
     expect(remove).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextView } from '../TextView';
 import { Overlay } from '.';
+import { TextView } from '../TextView';
 
 describe('Overlay', () => {
   it('closes only from its cross, not from the dark area', () => {

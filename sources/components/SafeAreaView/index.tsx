@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { SafeAreaView as PlatformSafeAreaView, type Edge } from '@/platform/safeArea';
 
 import { styles } from './styles';

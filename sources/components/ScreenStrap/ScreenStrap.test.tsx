@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from '@/platform/safeArea';
 
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import type { ConnectivityReport } from '@/platform/connectivity';
+import { SafeAreaProvider } from '@/platform/safeArea';
 
+import { ScreenStrap, type ScreenStrapProps } from '.';
 import { Colors } from '../Colors';
 import { TextView } from '../TextView';
-import { ScreenStrap, type ScreenStrapProps } from '.';
 
 let report: ((state: ConnectivityReport) => void) | undefined;
 

@@ -7,10 +7,10 @@ import {
   type ColorValue,
   type StatusBarStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext, type Edge } from '@/platform/safeArea';
 
 import { useNetworkContext } from '@/context/NetworkContext';
 import { LinearGradient } from '@/platform/gradient';
+import { SafeAreaInsetsContext, type Edge } from '@/platform/safeArea';
 
 import { Colors } from '../Colors';
 import { Layout } from '../Layout';

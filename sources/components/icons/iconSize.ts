@@ -1,6 +1,2 @@
-export type IconDimension = string | number | null | undefined;
-
-/** A missing, null or empty input takes the default. */
-export function orDefault<T extends string | number>(value: T | null | undefined | '', fallback: T): T {
-  return value === undefined || value === null || value === '' ? fallback : value;
-}
+// The size rule of the icons lives with the pictures, which the constants' tables draw too.
+export * from '@/assets/images/iconSize';

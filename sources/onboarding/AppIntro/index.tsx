@@ -1,13 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { ScreenStrap } from '@/components/ScreenStrap';
 import { TextView } from '@/components/TextView';
-import { localStorageKeys, StorageType, UserStatus } from '@/constants';
+import { UserStatus } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { slidesData, type Slide } from '@/constants/slidesData';
 import { storageContextData } from '@/context/StorageContext';
+import { storedValues } from '@/services/storedValues';
 import { displayText } from '@/services/utilities/displayText';
 
 import { IntroPager } from './IntroPager';
@@ -39,12 +41,12 @@ function SlidePage({ slide }: { slide: Slide }) {
 
 /** The four intro pages; skipping or finishing them records that the intro has been seen. */
 export function AppIntro() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const storage = storageContextData();
   const [labels] = useState(loadLabels);
 
   const handleOnClick = async () => {
-    await storage.set(localStorageKeys.USERSTATUS, UserStatus.NOT_REGISTERED, StorageType.UNSECURE);
+    await storedValues.userStatus.write(storage, UserStatus.NOT_REGISTERED);
     navigation.reset({ index: 0, routes: [{ name: RouteNames.ONBOARDING }] });
   };
 

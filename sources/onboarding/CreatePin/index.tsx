@@ -4,16 +4,16 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, TextView } from '@/components';
 import { authenticationType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import {
   CardHeading,
   formStyles,
@@ -24,13 +24,13 @@ import {
 } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
-import { resolvePageData, type CreatePinParams } from './pageData';
+import { resolvePageData } from './pageData';
 import { styles } from './styles';
 import { CONFIRM_PIN_FIELD, createPinTexts, PIN_FIELD } from './texts';
 import { CreatePinFormValidator, type CreatePinValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
 
 export type { CreatePinPageData, CreatePinParams } from './pageData';
 
@@ -40,8 +40,8 @@ const INITIAL_VALUES: CreatePinValues = { pin: '', confirmpin: '' };
 type PinField = keyof CreatePinValues;
 
 export function CreatePin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, CreatePinParams>, string>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const route = useRoute<RouteProp<OnboardingStackParamList, typeof RouteNames.CREATEPIN>>();
   const [pageData] = useState(() => resolvePageData(route.params?.pageData));
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();

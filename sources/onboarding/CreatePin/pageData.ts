@@ -1,18 +1,13 @@
-/** How PIN creation was opened: whether it shows its close cross and Skip, and where the sign-in lands. */
-export type CreatePinPageData = {
-  showBackButton?: boolean;
-  showSkipButton?: boolean;
-  isFromHome?: boolean;
-  orderId?: string | null;
-};
+import type { CreatePinPageData, OrderIdParam } from '@/constants/routeParams';
 
+export type { CreatePinPageData };
 export type CreatePinParams = { pageData?: CreatePinPageData } | undefined;
 
 export type ResolvedPageData = {
   showBackButton: boolean;
   showSkipButton: boolean;
   isFromHome: boolean;
-  orderId?: string | null;
+  orderId?: OrderIdParam | null;
 };
 
 export function resolvePageData(pageData: CreatePinPageData | undefined): ResolvedPageData {

@@ -3,20 +3,19 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { Images, ImageView, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { authenticationType } from '@/constants';
-import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { TextLink } from '@/onboarding/components';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
-
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
@@ -32,8 +31,8 @@ const pictureBox = () => {
 
 /** Fingerprint sign-in, with the way to PIN creation beside it. */
 export function LoginUsingBiometric() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, LoginUsingBiometricParams>, string>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const route = useRoute<RouteProp<OnboardingStackParamList, typeof RouteNames.LOGINUSINGBIOMETRIC>>();
   const orderId = route.params?.orderId ?? undefined;
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();

@@ -1,18 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, TextView } from '@/components';
-import { authenticationType, localStorageKeys, StorageType } from '@/constants';
+import { authenticationType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
-import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import {
   CardHeading,
   formStyles,
@@ -21,14 +15,15 @@ import {
   otpCellStyles,
   TextLink,
 } from '@/onboarding/components';
+import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
+import { storedValues } from '@/services/storedValues';
+import { displayText } from '@/services/utilities/displayText';
 import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
 
-import { readStoredPin } from './storedPin';
 import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
 
 export type LoginUsingPinParams = { orderId?: string | null } | undefined;
 
@@ -37,8 +32,8 @@ const INITIAL_VALUES: LoginUsingPinValues = { pin: '' };
 
 /** Sign-in with the PIN kept on the phone; the PIN itself never leaves the device. */
 export function LoginUsingPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, LoginUsingPinParams>, string>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
+  const route = useRoute<RouteProp<OnboardingStackParamList, typeof RouteNames.LOGINUSINGPIN>>();
   const orderId = route.params?.orderId ?? null;
   const storage = storageContextData();
   const { loginHandler } = useLogin();
@@ -52,7 +47,7 @@ export function LoginUsingPin() {
   const text = displayText;
 
   const clearLoggedInStatus = useEffectEvent(() => {
-    void storage.set(localStorageKeys.LOGGED_IN, JSON.stringify(false), StorageType.UNSECURE);
+    void storedValues.loggedIn.write(storage, false);
   });
   useEffect(() => clearLoggedInStatus(), []);
 
@@ -64,7 +59,7 @@ export function LoginUsingPin() {
       submitting.current = true;
       setLoading(true);
       try {
-        const storedPin = readStoredPin(await storage.get(localStorageKeys.PIN, StorageType.SECURE));
+        const storedPin = await storedValues.pin.read(storage);
         if (storedPin === undefined) return;
         if (storedPin === values.pin) {
           await loginHandler({ authenticationType: authenticationType.PIN, orderId });

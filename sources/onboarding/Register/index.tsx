@@ -1,21 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, Input, ScreenStrap, ScrollableView, SplashLogo, TextView } from '@/components';
-import { localStorageKeys, StorageType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
 import { formStyles, OnboardingCard } from '@/onboarding/components';
-import { registerEmployee } from '@/services/backend/onboardingRequests';
+import { registerEmployee, registrationRequest } from '@/services/backend/onboardingRequests';
+import { storedValues } from '@/services/storedValues';
 import {
   apiErrorLogger,
   checkButtonValidity,
@@ -25,7 +21,7 @@ import {
 } from '@/services/utilities';
 import { displayText } from '@/services/utilities/displayText';
 
-import { isRegistrationAccepted, registrationRequest } from './registrationRequest';
+import { isRegistrationAccepted } from './registrationRequest';
 import { styles } from './styles';
 import { COMPANY_CODE_FIELD, PHONE_FIELD, registerTexts } from './texts';
 import { acceptsKeystroke, RegisterFormValidator, type RegisterFormValues } from './validator';
@@ -37,7 +33,7 @@ type FieldId = keyof RegisterFormValues;
 
 /** Registration with the mobile number and company code; a known employee goes on to the OTP. */
 export function Register() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const { setEmployeeData } = useEmployeeDetailsContext();
   const { networkType } = useNetworkContext();
@@ -58,7 +54,7 @@ export function Register() {
       const reply = await registerEmployee(registrationRequest(values, networkType, device));
       if (isRegistrationAccepted(reply)) {
         const employee = employeeDetailsParser(reply);
-        await storage.set(localStorageKeys.EMPLOYEE_DETAILS, JSON.stringify(employee), StorageType.SECURE);
+        await storedValues.employeeDetails.write(storage, employee);
         setEmployeeData?.(employee);
         navigation.navigate(RouteNames.VERIFYOTP);
       }

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
 import { ActionButton, TextView } from '@/components';
-import { localStorageKeys, StorageType, UserStatus } from '@/constants';
+import { UserStatus } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import {
@@ -15,28 +16,28 @@ import {
   OtpCellRow,
   otpCellStyles,
 } from '@/onboarding/components';
-import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
+import {
+  generateOtp,
+  passwordRequest,
+  updateOtpStatus,
+  verificationReport,
+} from '@/services/backend/onboardingRequests';
+import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
 
-import {
-  expectedPasswordOf,
-  isVerificationConfirmed,
-  matchesExpectedPassword,
-  passwordRequest,
-  verificationReport,
-} from './otpRequests';
+import { expectedPasswordOf, isVerificationConfirmed, matchesExpectedPassword } from './otpRequests';
 import { styles } from './styles';
 import { OTP_FIELD, verifyOtpTexts } from './texts';
 import { useResendCountdown } from './useResendCountdown';
 import { VerifyOtpFormValidator, type VerifyOtpValues } from './validator';
-import { displayText } from '@/services/utilities/displayText';
 
 const OTP_LENGTH = 6;
 const INITIAL_VALUES: VerifyOtpValues = { otp: '' };
 
 export function VerifyOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const { employeeData } = useEmployeeDetailsContext();
   const [texts] = useState(() => verifyOtpTexts);
@@ -65,7 +66,7 @@ export function VerifyOtp() {
     try {
       const reply = await updateOtpStatus(verificationReport(employeeData));
       if (isVerificationConfirmed(reply)) {
-        await storage.set(localStorageKeys.USERSTATUS, UserStatus.OTP_VERIFIED, StorageType.UNSECURE);
+        await storedValues.userStatus.write(storage, UserStatus.OTP_VERIFIED);
         navigation.reset({ index: 0, routes: [{ name: RouteNames.CREATEPIN }] });
       }
     } catch (error) {

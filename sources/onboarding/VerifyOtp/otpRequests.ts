@@ -1,43 +1,6 @@
-import {
-  COMPANY_CODE,
-  EMPLOYEE_ID,
-  METHOD_CODE,
-  MOBILE_NUMBER,
-  OTP_VERIFICATION_REQUEST,
-  OTP_VERIFICATION_RESPONSE,
-  OTP_VERIFICATION_STATUS_REQUEST,
-  OTP_VERIFICATION_STATUS_RESPONSE,
-  POS_TOKEN,
-  VERIFICATION_STATUS,
-} from '@/constants';
-import type { ApiRequest, ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
-import { getPosToken } from '@/services/utilities/identifiers';
-
-const VERIFIED = 'success';
-
-type Employee = EmployeeDetails | null | undefined;
-
-export function passwordRequest(employee: Employee): ApiRequest {
-  return {
-    [POS_TOKEN]: getPosToken(),
-    [METHOD_CODE]: OTP_VERIFICATION_REQUEST,
-    [EMPLOYEE_ID]: employee?.employeeId,
-    [COMPANY_CODE]: employee?.employeeCompanyCode,
-    [MOBILE_NUMBER]: employee?.employeeMobileNumber,
-  };
-}
-
-export function verificationReport(employee: Employee): ApiRequest {
-  return {
-    [POS_TOKEN]: getPosToken(),
-    [VERIFICATION_STATUS]: VERIFIED,
-    [METHOD_CODE]: OTP_VERIFICATION_STATUS_REQUEST,
-    [EMPLOYEE_ID]: employee?.employeeId,
-    [COMPANY_CODE]: employee?.employeeCompanyCode,
-    [MOBILE_NUMBER]: employee?.employeeMobileNumber,
-  };
-}
+import { OTP_VERIFICATION_RESPONSE, OTP_VERIFICATION_STATUS_RESPONSE } from '@/constants';
+import { OTP_VERIFIED_STATUS } from '@/services/backend/onboardingRequests';
+import type { ApiResponse } from '@/services/backend/types';
 
 /** The password a "3006" reply brings; none for another reply, a missing or a zero "otp". */
 export function expectedPasswordOf(reply: ApiResponse): number | undefined {
@@ -54,5 +17,7 @@ export function matchesExpectedPassword(entry: string, expected: number | undefi
 }
 
 export function isVerificationConfirmed(reply: ApiResponse): boolean {
-  return reply.method_code === OTP_VERIFICATION_STATUS_RESPONSE && reply.activation_status === VERIFIED;
+  return (
+    reply.method_code === OTP_VERIFICATION_STATUS_RESPONSE && reply.activation_status === OTP_VERIFIED_STATUS
+  );
 }

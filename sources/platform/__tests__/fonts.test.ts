@@ -11,7 +11,7 @@ describe('useAppFonts', () => {
   it('registers the faces under their face names', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(useFontsMock.mock.calls[0][0] as object)).toContain('Mulish-SemiBold');
+    expect(Object.keys(useFontsMock.mock.calls[0]![0] as object)).toContain('Mulish-SemiBold');
   });
 
   it.each<[string, [boolean, Error | null], boolean]>([

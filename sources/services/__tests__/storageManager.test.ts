@@ -1,6 +1,6 @@
-import { createStorageManager, storageManager } from '../storageManager';
-
 import type { KeyValueStore } from '@/platform/keyValueStore';
+
+import { createStorageManager, storageManager } from '../storageManager';
 
 const failing: KeyValueStore = {
   getItem: () => Promise.reject(new Error('disk')),

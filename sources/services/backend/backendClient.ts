@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { getSettings, REQUEST_TIMEOUT_MS } from '@/app/settings';
+import { getSettings, REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { classifyReply } from './replyClassifier';

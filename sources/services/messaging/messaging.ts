@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
-import { RouteNames } from '@/app/RouteNames';
-import { localStorageKeys, StorageType } from '@/constants';
+import { RouteNames } from '@/constants/RouteNames';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { localNotifications } from '@/platform/localNotifications';
 import { requestPostNotifications } from '@/platform/permissions';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import type { StorageFunctions } from '@/services/storageManager';
+import { storedValues } from '@/services/storedValues';
 
 import { navigate } from './navigation';
 import { storeNotification, type PushMessageData } from './notificationStore';
 
-export type StartRoute = { name: string; params: Record<string, unknown> };
+export type StartRoute = { name: keyof RootStackParamList; params: Record<string, unknown> };
 
 type Storage = Pick<StorageFunctions, 'get' | 'set'>;
 
@@ -37,12 +38,7 @@ export async function displayNotification(message: PushMessage): Promise<void> {
 }
 
 async function isLoggedIn(storage: Storage): Promise<boolean> {
-  const stored = await storage.get(localStorageKeys.LOGGED_IN, StorageType.UNSECURE);
-  try {
-    return stored !== undefined && JSON.parse(stored) === true;
-  } catch {
-    return false;
-  }
+  return (await storedValues.loggedIn.read(storage)) === true;
 }
 
 /** A press on a notification: to the order when signed in, else to the PIN sign-in with the order. */
@@ -55,6 +51,9 @@ export async function navigateByOrderId(orderId: unknown, storage: Storage): Pro
     navigate(RouteNames.ONBOARDING, { screen: RouteNames.LOGINUSINGPIN, params: { orderId } });
   }
 }
+
+const asOrderId = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export async function initializeMessaging(
   storage: Storage,
@@ -77,7 +76,10 @@ export async function initializeMessaging(
   if (initial) {
     setStartRoute({
       name: RouteNames.ONBOARDING,
-      params: { screen: RouteNames.LOGINUSINGPIN, params: { orderId: initial.data?.order_id } },
+      params: {
+        screen: RouteNames.LOGINUSINGPIN,
+        params: { orderId: asOrderId(initial.data?.order_id) },
+      } satisfies RootStackParamList[typeof RouteNames.ONBOARDING],
     });
   }
 

@@ -1,35 +1,16 @@
-import { localStorageKeys, StorageType } from '@/constants';
 import type { PushMessage } from '@/platform/pushMessaging';
-import type { StorageFunctions } from '@/services/storageManager';
+import {
+  parseNotificationGroups,
+  storedValues,
+  type NotificationGroup,
+  type PushMessageData,
+  type ValueStore,
+} from '@/services/storedValues';
 
-export type PushMessageData = {
-  order_id?: string;
-  title?: string;
-  body?: string;
-  dts?: string;
-  [field: string]: unknown;
-};
+export type { NotificationGroup, PushMessageData };
+export { parseNotificationGroups };
 
-export type NotificationGroup = { orderId: string; orderDetails: PushMessageData[] };
-
-type Store = Pick<StorageFunctions, 'get' | 'set'>;
-
-/** Reads the stored groups; a value that isn't a list counts as none (and is logged). */
-export function parseNotificationGroups(stored: string | undefined): NotificationGroup[] {
-  if (stored === undefined || stored === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch (error) {
-    console.log('Stored notifications are unreadable; starting an empty list:', error);
-    return [];
-  }
-  if (!Array.isArray(parsed)) {
-    console.log('Stored notifications are not a list; starting an empty list');
-    return [];
-  }
-  return parsed as NotificationGroup[];
-}
+type Store = Pick<ValueStore, 'get' | 'set' | 'read'>;
 
 // Every read-change-write of the list runs after the previous one, so no message is lost when
 // several arrive at once or the list screen deletes meanwhile.
@@ -40,13 +21,11 @@ export function updateNotificationGroups(
   change: (groups: NotificationGroup[]) => NotificationGroup[] | null,
 ): Promise<void> {
   const run = queue.then(async () => {
-    const groups = parseNotificationGroups(
-      await storage.get(localStorageKeys.NOTIFICATIONS, StorageType.UNSECURE),
-    );
-    const next = change(groups);
-    if (next) {
-      await storage.set(localStorageKeys.NOTIFICATIONS, JSON.stringify(next), StorageType.UNSECURE);
-    }
+    const stored = await storedValues.notifications.readChecked(storage);
+    // A store that failed to answer may still hold every group: writing now would replace them.
+    if (!stored.ok) return;
+    const next = change(stored.value ?? []);
+    if (next) await storedValues.notifications.write(storage, next);
   });
   queue = run.catch(() => undefined);
   return run;

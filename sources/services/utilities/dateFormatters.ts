@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { favouriteMenuItem } from '@/constants/display';
+
 import { NOT_AVAILABLE } from './displayText';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -69,7 +70,7 @@ function toTwelveHour(time: string): string {
   const match = CLOCK_TIME.exec(time);
   if (!match) return time;
   const hours = Number(match[1]);
-  const minutes = match[2].padStart(2, '0');
+  const minutes = (match[2] ?? '').padStart(2, '0');
   const suffix = hours < 12 ? 'am' : 'pm';
   return `${hours % 12 || 12}:${minutes} ${suffix}`;
 }

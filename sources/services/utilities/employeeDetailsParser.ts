@@ -1,5 +1,5 @@
-import type { PreferredVendor } from '@/home/records';
 import type { EmployeeDetails, EmployeeFieldValue, KnownEmployeeDetails } from '@/services/employeeDetails';
+import type { PreferredVendor } from '@/services/records';
 
 import { maskPhoneNumber } from './textFormatters';
 

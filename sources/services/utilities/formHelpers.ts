@@ -19,7 +19,8 @@ export function getFormFieldText(
 ): string | undefined {
   if (!fieldId || !fields || fields.length === 0) return NOT_AVAILABLE;
   for (let index = fields.length - 1; index >= 0; index -= 1) {
-    if (fields[index].id === fieldId) return fields[index][property];
+    const field = fields[index];
+    if (field?.id === fieldId) return field[property];
   }
   return NOT_AVAILABLE;
 }

@@ -1,4 +1,4 @@
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 
 import { formatMenuData } from './formatMenuData';
 
@@ -36,7 +36,7 @@ describe('formatMenuData', () => {
       { vendor_id: '5', menu_id: 7, code: 'A12', name: 'Paneer Tikka', quantity: '2', price: '120.00' },
       { vendor_id: '5', menu_id: 7, code: 'W1', name: 'Paneer Tikka', quantity: '250', price: '100' },
     ]);
-    expect(Object.keys(lines[0])).toEqual(['vendor_id', 'menu_id', 'code', 'name', 'quantity', 'price']);
+    expect(Object.keys(lines[0]!)).toEqual(['vendor_id', 'menu_id', 'code', 'name', 'quantity', 'price']);
   });
 
   it.each<[string, Partial<CartEntry>, { vendor_id: string | null; menu_id: unknown }]>([

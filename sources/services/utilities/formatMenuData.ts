@@ -1,5 +1,5 @@
 import { measureType } from '@/constants';
-import type { CartEntry, ServerId } from '@/home/records';
+import type { CartEntry, ServerId } from '@/services/records';
 
 /** A cart line in the form the payment-order-id and place-order requests carry it. */
 export type WireMenuItem = {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CartEntry } from '@/home/records';
+import type { CartEntry } from '@/services/records';
 
 import { dateTimeFormatter, formattedTime, getCurrentTime, getCurrentTimeStamp } from './dateFormatters';
 import { groupByVendor } from './groupByVendor';

@@ -1,4 +1,4 @@
-import type { CartEntry, ServerId } from '@/home/records';
+import type { CartEntry, ServerId } from '@/services/records';
 
 export type VendorSection = { title: string; data: CartEntry[] };
 

@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 
-import { StorageType } from '@/constants';
+import { storedValues } from '@/services/storedValues';
 
 import type { CounterStorage } from './types';
-
-const DATE_KEY = 'dateFormat';
-const COUNTER_KEY = 'counter';
 
 /** The current time in milliseconds without its first four digits. */
 export function getPosToken(): string {
@@ -18,17 +15,17 @@ export function getPosToken(): string {
  */
 export async function getPosOrderId(storage: CounterStorage): Promise<string> {
   const today = dayjs().format('YYYYMMDD');
-  const storedCounter = await storage.get(COUNTER_KEY, StorageType.UNSECURE);
-  const storedDate = await storage.get(DATE_KEY, StorageType.UNSECURE);
+  const storedCounter = await storedValues.orderNumberCounter.read(storage);
+  const storedDate = await storedValues.orderNumberDate.read(storage);
 
   let counter: number;
   if (storedDate === today) {
     const previous = Number.parseInt(storedCounter ?? '', 10);
     counter = (Number.isNaN(previous) ? 0 : previous) + 1;
   } else {
-    await storage.set(DATE_KEY, today, StorageType.UNSECURE);
+    await storedValues.orderNumberDate.write(storage, today);
     counter = 1;
   }
-  await storage.set(COUNTER_KEY, String(counter), StorageType.UNSECURE);
+  await storedValues.orderNumberCounter.write(storage, String(counter));
   return `${today}${counter}`;
 }

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/constants/Colors';
 
 type StatusLook = { text: string; color: string };
 

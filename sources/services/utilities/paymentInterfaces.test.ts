@@ -1,4 +1,4 @@
-import type { PaymentInterface, VendorRecord } from '@/home/records';
+import type { PaymentInterface, VendorRecord } from '@/services/records';
 
 import { extractPhonePeDetails, getSelectedVendorPaymentInterfaces } from './paymentInterfaces';
 

@@ -1,4 +1,4 @@
-import type { PaymentInterface, ServerId, VendorRecord } from '@/home/records';
+import type { PaymentInterface, ServerId, VendorRecord } from '@/services/records';
 
 /** `merchantId` is the gateway's "merchant_id" as text, absent when the configuration has none. */
 export type PhonePeMerchantDetails = { merchantId: string | undefined };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 
 import { generateQRCodeText } from './qrCode';
 

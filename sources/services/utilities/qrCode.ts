@@ -1,4 +1,4 @@
-import { getSettings } from '@/app/settings';
+import { getSettings } from '@/constants/settings';
 import { saltedMd5Hex } from '@/services/crypto/md5';
 
 /**

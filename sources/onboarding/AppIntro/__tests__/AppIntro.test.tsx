@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { AppIntro } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { appIntroTexts } from '../texts';
 
 const WIDTH = 750; // the test window's width
@@ -85,7 +85,7 @@ describe('AppIntro', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Onboarding']));
     expect(storage.set).toHaveBeenCalledTimes(1);
     expect(storage.set).toHaveBeenCalledWith('userStatus', 'notRegistered', 'unsecure');
-    expect(navigation.getRootState()?.routes[0].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[0]!.params).toBeUndefined();
   });
 
   it('resets only after the status has been written', async () => {

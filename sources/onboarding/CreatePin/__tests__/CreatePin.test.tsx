@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 
 import { CreatePin, type CreatePinPageData } from '..';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { createPinTexts } from '../texts';
 import { CreatePinFormValidator } from '../validator';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
@@ -163,10 +166,10 @@ describe('CreatePin Continue', () => {
     fireEvent.press(submit());
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0][0])).not.toContain('0421');
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '1' });
+    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
     expect(storage.entries.get('secure:pin')).toBe('"0421"');
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
   });
 
   it('stores no PIN and stays, spinner off, when the sign-in fails', async () => {
@@ -230,7 +233,7 @@ describe('CreatePin Skip for Now', () => {
       expect(landed.params).toEqual({ orderId: 'ORD-9' });
       expect(cellValues('pin')).toEqual(['', '', '', '']);
     } else {
-      expect(mockLogin.mock.calls[0][0]).toMatchObject({ authentication_type: '2' });
+      expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '2' });
     }
   });
 

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 
 import { LoginUsingBiometric } from '..';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
@@ -64,8 +67,8 @@ describe('LoginUsingBiometric', () => {
     const { storage, navigation } = renderBiometric(orderId);
     fireEvent.press(fingerprint());
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.entries.has('secure:pin')).toBe(false);
   });
 
@@ -103,7 +106,7 @@ describe('LoginUsingBiometric', () => {
     const { navigation } = renderBiometric('ORD-9');
     fireEvent.press(screen.getByTestId('loginUsingBiometric.createPin'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['LoginUsingBiometric', 'CreatePin']));
-    expect(navigation.getRootState()?.routes[1].params).toEqual({
+    expect(navigation.getRootState()?.routes[1]!.params).toEqual({
       pageData: { showBackButton: true, showSkipButton: false },
     });
     expect(mockAvailable).not.toHaveBeenCalled();

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import type { ApiResponse } from '@/services/backend/types';
+import { readStoredPin } from '@/services/storedValues';
 
 import { LoginUsingPin } from '..';
-import { readStoredPin } from '../storedPin';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { loginUsingPinTexts } from '../texts';
 import { LoginUsingPinFormValidator } from '../validator';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockAvailable = biometrics.isAvailable as jest.Mock;
@@ -107,9 +110,9 @@ describe('LoginUsingPin', () => {
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
     expect(mockLogin).toHaveBeenCalledTimes(1);
-    expect(mockLogin.mock.calls[0][0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0][0])).not.toContain('0421');
-    expect(navigation.getRootState()?.routes[0].params).toEqual(mainParams);
+    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
+    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.set).not.toHaveBeenCalledWith('pin', expect.anything(), expect.anything());
   });
 
@@ -170,7 +173,7 @@ describe('LoginUsingPin', () => {
     const { navigation } = renderLogin(STORED_PIN, 'ORD-9');
     fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
-    expect(navigation.getRootState()?.routes[0].params).toEqual({
+    expect(navigation.getRootState()?.routes[0]!.params).toEqual({
       pageData: { showBackButton: false, showSkipButton: false, orderId: 'ORD-9' },
     });
     expect(mockLogin).not.toHaveBeenCalled();

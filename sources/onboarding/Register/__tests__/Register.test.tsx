@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { registerEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 
 import { Register } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ registerEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  registerEmployee: jest.fn(),
+}));
 
 const mockRegister = registerEmployee as jest.MockedFunction<typeof registerEmployee>;
 
@@ -131,7 +134,7 @@ describe('Register', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
 
-    const request = mockRegister.mock.calls[0][0];
+    const request = mockRegister.mock.calls[0]![0];
     expect(Object.keys(request)).toEqual([
       'pos_token',
       'network_type',
@@ -163,7 +166,7 @@ describe('Register', () => {
     await fillValid();
     fireEvent.press(submit());
     await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(JSON.stringify(mockRegister.mock.calls[0][0]))).not.toHaveProperty('device');
+    expect(JSON.parse(JSON.stringify(mockRegister.mock.calls[0]![0]))).not.toHaveProperty('device');
     expect(log).toHaveBeenCalledWith('Error getting device info', expect.any(Error));
     log.mockRestore();
   });
@@ -185,7 +188,7 @@ describe('Register', () => {
     });
     expect(employee()).toEqual(stored);
     expect(storage.entries.has('unsecure:userStatus')).toBe(false);
-    expect(navigation.getRootState()?.routes[1].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[1]!.params).toBeUndefined();
   });
 
   it.each([

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { VerifyOtp } from '..';
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 
 jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
   generateOtp: jest.fn(),
   updateOtpStatus: jest.fn(),
 }));
@@ -72,7 +73,7 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 describe('VerifyOtp password request', () => {
   it('asks for a password on mounting with "3005" and its keys in order', async () => {
     await renderVerifyOtp(otpReply(482913));
-    const request = mockGenerate.mock.calls[0][0];
+    const request = mockGenerate.mock.calls[0]![0];
     expect(Object.keys(request)).toEqual([
       'pos_token',
       'method_code',
@@ -133,7 +134,7 @@ describe('VerifyOtp verification report', () => {
     await enterAndSubmit('482913');
     await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
 
-    const request = mockUpdate.mock.calls[0][0];
+    const request = mockUpdate.mock.calls[0]![0];
     expect(Object.keys(request)).toEqual([
       'pos_token',
       'verification_status',
@@ -145,7 +146,7 @@ describe('VerifyOtp verification report', () => {
     expect(request).toMatchObject({ verification_status: 'success', method_code: '3007', employee_id: 'E7' });
     expect(JSON.stringify(request)).not.toContain('482913');
     expect(storage.entries.get('unsecure:userStatus')).toBe('otpVerified');
-    expect(navigation.getRootState()?.routes[0].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[0]!.params).toBeUndefined();
   });
 
   it.each<[string, () => void]>([
@@ -278,7 +279,7 @@ describe('VerifyOtp resend', () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     fireEvent.press(resend());
-    const pause = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 1500)].value;
+    const pause = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 1500)]!.value;
     view.unmount();
     expect(clearTimer).toHaveBeenCalledWith(pause);
   });

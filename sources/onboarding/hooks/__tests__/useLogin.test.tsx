@@ -1,15 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { loginEmployee } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
+import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({ loginEmployee: jest.fn() }));
+jest.mock('@/services/backend/onboardingRequests', () => ({
+  ...jest.requireActual('@/services/backend/onboardingRequests'),
+  loginEmployee: jest.fn(),
+}));
 
 const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
 const mockGetToken = pushMessaging.getToken as jest.Mock;
@@ -62,7 +65,7 @@ describe('loginHandler request', () => {
     const { login } = renderLogin();
     await act(() => login({ authenticationType: '2' }));
 
-    const request = mockLogin.mock.calls[0][0];
+    const request = mockLogin.mock.calls[0]![0];
     expect(Object.keys(request)).toEqual([
       'pos_token',
       'device_id',
@@ -98,7 +101,7 @@ describe('loginHandler request', () => {
     mockLogin.mockResolvedValue({ method_code: '3011' });
     const { login } = renderLogin();
     await act(() => login({ authenticationType: '1' }));
-    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0][0]));
+    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0]![0]));
     expect(sent.fcm_token).toBe(expected);
     jest.mocked(console.log).mockRestore();
   });
@@ -107,7 +110,7 @@ describe('loginHandler request', () => {
     mockLogin.mockResolvedValue({ method_code: '3011' });
     const { login } = renderLogin(null);
     await act(() => login({ authenticationType: '1' }));
-    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0][0]));
+    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0]![0]));
     expect(sent).not.toHaveProperty('employee_id');
     expect(sent).not.toHaveProperty('company_code');
   });
@@ -137,7 +140,7 @@ describe('loginHandler outcome', () => {
     else expect(storage.entries.has('secure:pin')).toBe(false);
     expect(employee()).toMatchObject({ employeeId: 'E7', employeeName: 'Asha Rao' });
     expect(navigation.getRootState()?.routes).toEqual([expect.objectContaining({ name: 'Main' })]);
-    expect(navigation.getRootState()?.routes[0].params).toBeUndefined();
+    expect(navigation.getRootState()?.routes[0]!.params).toBeUndefined();
   });
 
   it('fills the context before the first write and resets after the last', async () => {
@@ -161,7 +164,7 @@ describe('loginHandler outcome', () => {
     await act(() => login({ authenticationType: '2', orderId: 'ORD-9' }));
     const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Main']);
-    expect(routes[0].params).toEqual({
+    expect(routes[0]!.params).toEqual({
       screen: 'Order',
       params: { screen: 'OrderDetails', params: { orderId: 'ORD-9' } },
     });

@@ -43,7 +43,7 @@ describe('sendInApi', () => {
   it('posts the signed form envelope to the base URL itself', async () => {
     replyWith({ data: { method_code: '2002', location: [] } });
     await sendInApi({ method_code: '2001' });
-    const [config] = sent;
+    const config = sent[0]!;
     expect(config.method).toBe('post');
     expect(config.url).toBe('');
     expect(config.baseURL).toBe(process.env.DINEGROVE_API_BASE_URL);

@@ -49,7 +49,7 @@ describe('initializeMessaging', () => {
   it('shows and stores a foreground message, still storing when the display fails', async () => {
     const { storage, values } = memoryStorage();
     await initializeMessaging(storage, jest.fn());
-    const onForeground = mocked(pushMessaging).onMessage.mock.calls[0][0];
+    const onForeground = mocked(pushMessaging).onMessage.mock.calls[0]![0];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mocked(localNotifications).display.mockRejectedValueOnce(new Error('no channel'));
 
@@ -62,7 +62,7 @@ describe('initializeMessaging', () => {
       body: undefined,
       data: { title: 'No order' },
     });
-    expect(JSON.parse(values.notifications)).toEqual([
+    expect(JSON.parse(values.notifications ?? '')).toEqual([
       { orderId: 'O1', orderDetails: [{ order_id: 'O1', title: 'Ready', body: 'Collect', dts: 'now' }] },
     ]);
     log.mockRestore();
@@ -83,8 +83,8 @@ describe('initializeMessaging', () => {
   it('navigates on a press of a shown notification and of a messaging notification', async () => {
     const { storage } = memoryStorage({ loggedIn: 'true' });
     await initializeMessaging(storage, jest.fn());
-    mocked(localNotifications).onPress.mock.calls[0][0]({ order_id: 'O2' });
-    await mocked(pushMessaging).onNotificationOpenedApp.mock.calls[0][0]({ data: { order_id: 'O3' } });
+    mocked(localNotifications).onPress.mock.calls[0]![0]({ order_id: 'O2' });
+    await mocked(pushMessaging).onNotificationOpenedApp.mock.calls[0]![0]({ data: { order_id: 'O3' } });
     await new Promise((resolve) => setImmediate(resolve));
     expect(navigateSpy.mock.calls.map((call) => call[1].params.orderId).sort()).toEqual(['O2', 'O3']);
   });

@@ -1,4 +1,5 @@
-import type { StorageFunctions } from '@/services/storageManager';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createStorageManager, type StorageFunctions } from '@/services/storageManager';
 
 import { storeNotification, updateNotificationGroups } from '../notificationStore';
 
@@ -50,7 +51,14 @@ describe('storeNotification', () => {
     const groups = stored() as { orderId: string; orderDetails: { title: string }[] }[];
     expect(groups.map((group) => group.orderId)).toEqual(['B', 'A']);
     expect(groups.flatMap((group) => group.orderDetails.map((entry) => entry.title)).sort()).toHaveLength(12);
-    expect(groups[1].orderDetails.map((entry) => entry.title)).toEqual(['m1', 'm3', 'm5', 'm7', 'm9', 'm11']);
+    expect(groups[1]!.orderDetails.map((entry) => entry.title)).toEqual([
+      'm1',
+      'm3',
+      'm5',
+      'm7',
+      'm9',
+      'm11',
+    ]);
   });
 
   it('does not lose a message that arrives while the list deletes a group', async () => {
@@ -97,5 +105,51 @@ describe('storeNotification', () => {
     expect(log).toHaveBeenCalledWith('Error storing notification:', expect.any(Error));
     expect(stored()).toEqual([{ orderId: 'A', orderDetails: [message('A', 'kept').data] }]);
     log.mockRestore();
+  });
+});
+
+describe('a store that fails to answer', () => {
+  // The real engine over a plain store whose reads can be made to fail.
+  function flakyEngine(initial: string) {
+    const values = new Map([['notifications', initial]]);
+    let failReads = 0;
+    const plain: KeyValueStore = {
+      getItem: async (key) => {
+        if (failReads > 0) {
+          failReads -= 1;
+          throw new Error('store unavailable');
+        }
+        return values.get(key) ?? null;
+      },
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async (key) => void values.delete(key),
+      clear: async () => values.clear(),
+    };
+    const storage = createStorageManager({ plain, secure: plain });
+    return { storage, failNextRead: () => (failReads += 1), stored: () => values.get('notifications') };
+  }
+
+  it('keeps every stored group when a read fails, and stores the next message as usual', async () => {
+    const before = JSON.stringify([{ orderId: 'A', orderDetails: [message('A', 'one').data] }]);
+    const { storage, failNextRead, stored } = flakyEngine(before);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    failNextRead();
+    await storeNotification(message('B', 'two'), storage);
+    expect(stored()).toBe(before);
+
+    await storeNotification(message('B', 'three'), storage);
+    expect(JSON.parse(stored() ?? '')).toEqual([
+      { orderId: 'A', orderDetails: [message('A', 'one').data] },
+      { orderId: 'B', orderDetails: [message('B', 'three').data] },
+    ]);
+  });
+
+  it('replaces a value that was read and is not a list', async () => {
+    const { storage, stored } = flakyEngine('{"orderId":"A"}');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeNotification(message('B', 'two'), storage);
+    expect(JSON.parse(stored() ?? '')).toEqual([{ orderId: 'B', orderDetails: [message('B', 'two').data] }]);
+    expect(log).toHaveBeenCalledWith('Stored notifications are not a list; starting an empty list');
   });
 });

@@ -1,4 +1,4 @@
-import { Colors } from '../Colors';
+import { Colors } from '@/constants/Colors';
 import { Circle, Rect, Svg } from '@/platform/svg';
 
 import { orDefault, type IconDimension } from './iconSize';

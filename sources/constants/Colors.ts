@@ -1,0 +1,27 @@
+export const Colors = {
+  whiteOne: '#FFFFFF',
+  blackOne: '#000000',
+  orangeOne: '#FBA663',
+  orangeTwo: '#FE5722',
+  redOne: '#dc3545',
+  blueOne: '#276CE6',
+  grayOne: '#DDDDDD',
+  grayTwo: '#E5E9EC',
+  grayThree: '#808080',
+  grayFour: '#969595',
+  grayFive: '#7A7070',
+  redThree: '#F61313',
+  greenThree: '#008300',
+  graySix: '#F3F3F3',
+  greenFour: '#0DB039',
+  whiteBorder: '#E8E8E8',
+  grayDownArray: '#C0C0C0',
+  whiteGradient: '#FFFFFF00',
+  redTwo: '#CD3535',
+  greenOne: '#AFD26B',
+  blackThree: '#3A5464',
+  whiteBackground: 'rgba(255, 255, 255, 0.5)',
+  blackBackground: 'rgba(0, 0, 0, 0.85)',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,10 @@
+// The screen of each route of the order stack. A route whose screen is not built yet shows a
+// placeholder.
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export const PlaceOrderScreen = PlaceholderScreen;
+export const OrderSuccessScreen = PlaceholderScreen;
+export const OrderFailedScreen = PlaceholderScreen;
+export const MyOrdersScreen = PlaceholderScreen;
+export const OrderDetailsScreen = PlaceholderScreen;
+export const OrderTransactionScreen = PlaceholderScreen;

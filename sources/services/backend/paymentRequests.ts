@@ -1,0 +1,9 @@
+import { sendInApi } from './backendClient';
+import type { ApiRequest, ApiResponse } from './types';
+
+// The payment order id, the payment's status and the placing of the order: the request bodies and
+// the calls that send them.
+
+export const generateOrderId = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
+export const getTransactionStatus = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
+export const placeOrder = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);

@@ -1,0 +1,143 @@
+// Every value the app keeps on the phone, with its key, its store and how it is written and read
+// back. Nothing else names a stored key; each reader checks what it finds, so a damaged value reads
+// as absent instead of failing the screen that asked.
+import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
+
+import type { EmployeeDetails } from './employeeDetails';
+import type { StorageFunctions, StoredRead } from './storageManager';
+
+export type ValueStore = Pick<StorageFunctions, 'get' | 'set' | 'remove'> &
+  Partial<Pick<StorageFunctions, 'read'>>;
+
+/** A read that failed (`ok` false) is told apart from one that found nothing usable. */
+export type CheckedRead<T> = { ok: true; value: T | undefined } | { ok: false };
+
+export type StoredValue<T> = {
+  key: string;
+  kind: StorageKind;
+  /** The stored value, or undefined when it is absent, unreadable or not of its shape. */
+  read(storage: Pick<ValueStore, 'get'>): Promise<T | undefined>;
+  /** As `read`, but a failure of the store itself is reported, so that a caller can leave the value be. */
+  readChecked(storage: Pick<ValueStore, 'get' | 'read'>): Promise<CheckedRead<T>>;
+  write(storage: Pick<ValueStore, 'set'>, value: T): Promise<void>;
+  remove(storage: Pick<ValueStore, 'remove'>): Promise<void>;
+};
+
+type Codec<T> = {
+  /** Turns a non-empty stored text into the value, or undefined when it is not one. */
+  decode(stored: string): T | undefined;
+  encode(value: T): string;
+};
+
+function storedValue<T>(key: string, kind: StorageKind, codec: Codec<T>): StoredValue<T> {
+  const decode = (stored: string | undefined) =>
+    stored === undefined || stored === '' ? undefined : codec.decode(stored);
+  return {
+    key,
+    kind,
+    async read(storage) {
+      return decode(await storage.get(key, kind));
+    },
+    async readChecked(storage) {
+      const result: StoredRead = storage.read
+        ? await storage.read(key, kind)
+        : { ok: true, value: await storage.get(key, kind) };
+      return result.ok ? { ok: true, value: decode(result.value) } : result;
+    },
+    write: (storage, value) => storage.set(key, codec.encode(value), kind),
+    remove: (storage) => storage.remove(key, kind),
+  };
+}
+
+function parseJson(stored: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(stored) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const plainText: Codec<string> = { decode: (stored) => stored, encode: (value) => value };
+
+/** A JSON text whose parsed value passes `accept`. */
+function json<T>(accept: (value: unknown) => T | undefined): Codec<T> {
+  return {
+    decode: (stored) => {
+      const parsed = parseJson(stored);
+      return parsed.ok ? accept(parsed.value) : undefined;
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
+/** The stored employee record as a record, or nothing when it is absent or unreadable. */
+export function parseStoredEmployee(stored: string | undefined): EmployeeDetails | null {
+  return (stored ? employeeCodec.decode(stored) : undefined) ?? null;
+}
+
+const employeeCodec = json<EmployeeDetails>((value) =>
+  isRecord(value) ? (value as EmployeeDetails) : undefined,
+);
+
+/**
+ * The PIN kept as JSON text. A stored value that does not read back as a PIN's text counts as no
+ * PIN, so that sign-in never fails on it.
+ */
+export function readStoredPin(stored: string | undefined): string | undefined {
+  return stored ? pinCodec.decode(stored) : undefined;
+}
+
+const pinCodec = json<string>((value) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+});
+
+/** "loggedIn": only the JSON `true` counts as signed in. */
+const flagCodec = json<boolean>((value) => (typeof value === 'boolean' ? value : undefined));
+
+export type PushMessageData = {
+  order_id?: string;
+  title?: string;
+  body?: string;
+  dts?: string;
+  [field: string]: unknown;
+};
+
+export type NotificationGroup = { orderId: string; orderDetails: PushMessageData[] };
+
+/** Reads the stored groups; a value that isn't a list counts as none (and is logged). */
+export function parseNotificationGroups(stored: string | undefined): NotificationGroup[] {
+  if (stored === undefined || stored === '') return [];
+  const parsed = parseJson(stored);
+  if (!parsed.ok) {
+    console.log('Stored notifications are unreadable; starting an empty list:', parsed.error);
+    return [];
+  }
+  if (!Array.isArray(parsed.value)) {
+    console.log('Stored notifications are not a list; starting an empty list');
+    return [];
+  }
+  return parsed.value as NotificationGroup[];
+}
+
+const notificationsCodec: Codec<NotificationGroup[]> = {
+  decode: (stored) => parseNotificationGroups(stored),
+  encode: (value) => JSON.stringify(value),
+};
+
+export const storedValues = {
+  /** The sign-in status ("notRegistered", "otpVerified", "registered"), kept as plain text. */
+  userStatus: storedValue(localStorageKeys.USERSTATUS, StorageType.UNSECURE, plainText),
+  employeeDetails: storedValue(localStorageKeys.EMPLOYEE_DETAILS, StorageType.SECURE, employeeCodec),
+  pin: storedValue(localStorageKeys.PIN, StorageType.SECURE, pinCodec),
+  loggedIn: storedValue(localStorageKeys.LOGGED_IN, StorageType.UNSECURE, flagCodec),
+  notifications: storedValue(localStorageKeys.NOTIFICATIONS, StorageType.UNSECURE, notificationsCodec),
+  /** The local date (YYYYMMDD) of the last per-day order number. */
+  orderNumberDate: storedValue('dateFormat', StorageType.UNSECURE, plainText),
+  /** The day's last order counter, as decimal text. */
+  orderNumberCounter: storedValue('counter', StorageType.UNSECURE, plainText),
+} as const;
