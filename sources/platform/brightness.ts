@@ -1,5 +1,5 @@
-import { hasNativeModule } from './nativeModules';
 import type { BrightnessModule } from './brightness.types';
+import { hasNativeModule } from './nativeModules';
 
 export type { BrightnessModule } from './brightness.types';
 
