@@ -51,7 +51,11 @@ export function orderDetailsRequest(employee: Employee, orderId: string): ApiReq
 }
 
 /** "4032": the stars ("1" to "5") and the comment of a delivered order. */
-export function orderFeedbackRequest(orderId: string, reviewComment: string, reviewRating: number): ApiRequest {
+export function orderFeedbackRequest(
+  orderId: string,
+  reviewComment: string,
+  reviewRating: number,
+): ApiRequest {
   return {
     [ORDER_ID]: orderId,
     [REVIEW_COMMENT]: reviewComment,
