@@ -1,0 +1,3 @@
+export { CheckIcon } from './CheckIcon';
+export { TransactionFailedIcon, type TransactionIconProps } from './TransactionFailedIcon';
+export { TransactionSuccessIcon } from './TransactionSuccessIcon';
