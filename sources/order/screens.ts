@@ -5,6 +5,6 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 export const PlaceOrderScreen = PlaceholderScreen;
 export const OrderSuccessScreen = PlaceholderScreen;
 export const OrderFailedScreen = PlaceholderScreen;
-export const MyOrdersScreen = PlaceholderScreen;
-export const OrderDetailsScreen = PlaceholderScreen;
+export { MyOrders as MyOrdersScreen } from './MyOrders';
+export { OrderDetails as OrderDetailsScreen } from './OrderDetails';
 export const OrderTransactionScreen = PlaceholderScreen;
