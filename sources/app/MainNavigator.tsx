@@ -3,6 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
+import { CartContextProvider } from '@/context/CartContext';
+import { MenuProvider } from '@/context/MenuContext';
+import { VendorContextProvider } from '@/context/VendorContext';
 
 import {
   AboutUsScreen,
@@ -21,7 +24,7 @@ function CustomDrawer(_props: DrawerContentComponentProps) {
   return <View testID="drawer.content" />;
 }
 
-export function MainNavigator() {
+function DrawerRoutes() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
@@ -44,5 +47,18 @@ export function MainNavigator() {
       <Drawer.Screen name={RouteNames.NOTIFICATIONS} component={NotificationsScreen} />
       <Drawer.Screen name={RouteNames.ORDER} component={OrderScreen} />
     </Drawer.Navigator>
+  );
+}
+
+/** The drawer inside the vendor, menu and cart holders, which live as long as this "Main". */
+export function MainNavigator() {
+  return (
+    <VendorContextProvider>
+      <MenuProvider>
+        <CartContextProvider>
+          <DrawerRoutes />
+        </CartContextProvider>
+      </MenuProvider>
+    </VendorContextProvider>
   );
 }

@@ -2,8 +2,15 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Colors, type ColorName } from './Colors';
 export { Header, type HeaderProps } from './Header';
-export { BackArrow, CrossIcon, NonVegIcon, VegIcon } from './icons';
-export type { BackArrowProps, CrossIconProps, FoodTypeIconProps, IconDimension } from './icons';
+export { BackArrow, CrossIcon, MinusIcon, NextArrow, NonVegIcon, PlusIcon, VegIcon } from './icons';
+export type {
+  BackArrowProps,
+  CounterIconProps,
+  CrossIconProps,
+  FoodTypeIconProps,
+  IconDimension,
+  NextArrowProps,
+} from './icons';
 export { Images, type CarriedPicture, type PictureProps } from './Images';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { Input, type InputProps } from './Input';

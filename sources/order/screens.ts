@@ -2,9 +2,9 @@
 // placeholder.
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export const PlaceOrderScreen = PlaceholderScreen;
-export const OrderSuccessScreen = PlaceholderScreen;
-export const OrderFailedScreen = PlaceholderScreen;
+export { PlaceOrder as PlaceOrderScreen } from './PlaceOrder';
+export { OrderSuccess as OrderSuccessScreen } from './OrderSuccess';
+export { OrderFailed as OrderFailedScreen } from './OrderFailed';
 export { MyOrders as MyOrdersScreen } from './MyOrders';
 export { OrderDetails as OrderDetailsScreen } from './OrderDetails';
 export const OrderTransactionScreen = PlaceholderScreen;

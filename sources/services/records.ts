@@ -61,3 +61,21 @@ export type PreferredVendor = {
   name?: unknown;
   [key: string]: unknown;
 };
+
+/** An entry of the "location" list, kept whole as the server sent it. */
+export type LocationRecord = {
+  id?: unknown;
+  name?: unknown;
+  [key: string]: unknown;
+};
+
+/** One menu name of a menu reply, its raw menus merged. */
+export type MenuSection = {
+  /** True for the one section the menu list opens at first. */
+  expanded: boolean;
+  menuId: ServerId;
+  title: string;
+  /** "HH:MM-HH:MM", or empty for all day. */
+  mealTime: string;
+  menuItemList: MenuItemRecord[];
+};

@@ -111,7 +111,8 @@ export function CreatePin() {
   };
 
   const crossButtonHandler = () => {
-    if (pageData.isFromHome) {
+    // From the home banner the drawer below still holds the cart: go back to it rather than rebuild it.
+    if (pageData.isFromHome && !navigation.canGoBack()) {
       navigation.reset({ index: 0, routes: [{ name: RouteNames.MAIN }] });
     } else if (navigation.canGoBack()) {
       navigation.goBack();

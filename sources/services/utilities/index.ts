@@ -2,6 +2,7 @@ export * from './apiErrorLogger';
 export * from './dateFormatters';
 export * from './decryptEmployeeConfig';
 export * from './deviceInfo';
+export * from './dishIdentity';
 export * from './employeeDetailsParser';
 export * from './formatMenuData';
 export * from './formHelpers';

@@ -7,7 +7,7 @@ const PHONEPE_GATEWAY = 'PhonePe';
 const DECIMAL_NUMBER = /^-?\d+(\.\d+)?$/;
 
 /** Ids match when equal, or when one is a number and the other a text that denotes it. */
-function sameId(left: unknown, right: unknown): boolean {
+export function sameId(left: unknown, right: unknown): boolean {
   if (left === right) return true;
   if (typeof left === 'number' && typeof right === 'string') {
     return DECIMAL_NUMBER.test(right) && Number(right) === left;

@@ -99,9 +99,15 @@ describe('CreatePin page data', () => {
 
   it.each<[string, CreatePinPageData, string[], string[]]>([
     [
-      'from home resets to a fresh "Main"',
+      'from home goes back to the "Main" below, cart and all',
       { showBackButton: true, isFromHome: true },
       ['Main', 'CreatePin'],
+      ['Main'],
+    ],
+    [
+      'from home with nothing below starts a fresh "Main"',
+      { showBackButton: true, isFromHome: true },
+      ['CreatePin'],
       ['Main'],
     ],
     [
@@ -127,6 +133,18 @@ describe('CreatePin page data', () => {
     fireEvent.press(screen.getByTestId('createPin.close'));
     await waitFor(() => expect(routeNames(navigation)).toEqual(expected));
     expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
+  });
+
+  it('from home returns to the very "Main" it was opened on, not a rebuilt one', async () => {
+    const pageData = { showBackButton: true, isFromHome: true };
+    const { navigation } = renderCreatePin(pageData);
+    await act(async () =>
+      navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'CreatePin', params: { pageData } }] }),
+    );
+    const mainKey = navigation.getRootState()?.routes[0]?.key;
+    fireEvent.press(screen.getByTestId('createPin.close'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
+    expect(navigation.getRootState()?.routes[0]?.key).toBe(mainKey);
   });
 });
 

@@ -1,0 +1,29 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ServerId, VendorRecord } from '@/services/records';
+
+export type VendorContextValue = {
+  /** The cart's vendor: the vendor of its first entry; null while the cart is empty. */
+  vendorSelected: ServerId | null;
+  setVendorSelected: (vendorId: ServerId | null) => void;
+  /** The vendors of the location the home screen loaded last. */
+  vendorsList: VendorRecord[];
+  setVendorsList: (vendors: VendorRecord[]) => void;
+};
+
+const VendorContext = createContext<Partial<VendorContextValue>>({});
+
+export function VendorContextProvider({ children }: { children: ReactNode }) {
+  const [vendorSelected, setVendorSelected] = useState<ServerId | null>(null);
+  const [vendorsList, setVendorsList] = useState<VendorRecord[]>([]);
+  const value = useMemo(
+    () => ({ vendorSelected, setVendorSelected, vendorsList, setVendorsList }),
+    [vendorSelected, vendorsList],
+  );
+  return <VendorContext.Provider value={value}>{children}</VendorContext.Provider>;
+}
+
+/** The vendor state; an empty record outside the main drawer. */
+export function useVendorContext(): Partial<VendorContextValue> {
+  return useContext(VendorContext);
+}

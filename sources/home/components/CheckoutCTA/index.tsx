@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { Colors, NextArrow, TextView } from '@/components';
+import { RouteNames } from '@/constants/RouteNames';
+import type { CheckOutContent } from '@/home/homeContentTypes';
+import { displayText } from '@/services/utilities/displayText';
+import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+import { getItemCountText } from '@/services/utilities/textFormatters';
+
+import { useCartAccess } from '../cartAccess';
+import { styles } from './styles';
+
+export type CheckoutCTAProps = { dataContent?: Partial<CheckOutContent> };
+
+export function CheckoutCTA({ dataContent }: CheckoutCTAProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cartListData, cartTotal } = useCartAccess();
+  if (cartListData.length === 0) return null;
+
+  const handleCheckOut = () => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.PLACEORDER });
+  const countText = getItemCountText(cartListData, {
+    forText: displayText(dataContent?.forText),
+    itemText: displayText(dataContent?.itemText),
+    itemsText: displayText(dataContent?.itemsText),
+  });
+
+  return (
+    <View style={styles.mainContainer}>
+      <Pressable
+        onPress={handleCheckOut}
+        style={styles.buttonCheckout}
+        accessibilityRole="button"
+        testID="home.checkout"
+      >
+        <View style={styles.viewTotal}>
+          <TextView variant={700} style={styles.textTotal} testID="home.checkout.total">
+            {formatCurrencyPrice(cartTotal)}
+          </TextView>
+          <TextView variant={500} style={styles.textCount} testID="home.checkout.count">
+            {countText}
+          </TextView>
+        </View>
+        <View style={styles.viewCheckout}>
+          <TextView variant={700} style={styles.textCheckout}>
+            {displayText(dataContent?.checkoutText)}
+          </TextView>
+          <NextArrow color={Colors.whiteOne} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}

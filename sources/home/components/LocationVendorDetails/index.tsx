@@ -1,0 +1,221 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Colors, NextArrow, TextView } from '@/components';
+import { useFavouritesContext } from '@/context/FavouritesContext';
+import type { LocationVendorContent } from '@/home/homeContentTypes';
+import { HeartFilled } from '@/home/icons';
+import type {
+  CartEntry,
+  LocationRecord,
+  MenuItemRecord,
+  PreferredVendor,
+  VendorRecord,
+} from '@/services/records';
+import { displayText } from '@/services/utilities/displayText';
+
+import { useCartAccess } from '../cartAccess';
+import { nameOf } from './names';
+import { PickerSheet } from './PickerSheet';
+import { styles } from './styles';
+
+export type SelectedVendor = PreferredVendor | VendorRecord;
+type SheetContent = 'location' | 'vendor' | null;
+
+export type LocationVendorDetailsProps = {
+  dataContent?: Partial<LocationVendorContent>;
+  hideDetails: boolean;
+  vendorsList: VendorRecord[];
+  handleOnPress: () => void;
+  selectedVendor: SelectedVendor | null | undefined;
+  selectedLocation: LocationRecord | null | undefined;
+  onSelectLocation: (location: LocationRecord) => void;
+  onSelectVendor: (vendor: SelectedVendor) => void;
+  locationList: LocationRecord[];
+  setShowFavourites: (shown: boolean) => void;
+  /** A tap on the location row while there is no location list asks for it again. */
+  onReloadLocations?: () => void;
+};
+
+export type LocationVendorDetailsViewProps = LocationVendorDetailsProps & {
+  cartListData: readonly CartEntry[];
+  filteredFavourites: readonly MenuItemRecord[];
+};
+
+export function LocationVendorDetailsView({
+  dataContent,
+  hideDetails,
+  vendorsList,
+  handleOnPress,
+  selectedVendor,
+  selectedLocation,
+  onSelectLocation,
+  onSelectVendor,
+  locationList,
+  setShowFavourites,
+  onReloadLocations,
+  cartListData,
+  filteredFavourites,
+}: LocationVendorDetailsViewProps) {
+  const [shownLocation, setShownLocation] = useState(selectedLocation);
+  const [shownVendor, setShownVendor] = useState(selectedVendor);
+  const [inputs, setInputs] = useState({ selectedVendor, selectedLocation });
+  // Both shown values follow the home screen's choice whenever it changes.
+  if (inputs.selectedVendor !== selectedVendor || inputs.selectedLocation !== selectedLocation) {
+    setInputs({ selectedVendor, selectedLocation });
+    setShownVendor(selectedVendor);
+    setShownLocation(selectedLocation);
+  }
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetContent, setSheetContent] = useState<SheetContent>(null);
+
+  const locationLocked = cartListData.length > 0;
+  const text = displayText;
+
+  const openSheet = (content: Exclude<SheetContent, null>) => {
+    setSheetContent(content);
+    setSheetOpen(true);
+  };
+
+  const handleLocationRow = () => {
+    if (locationLocked) return;
+    if (locationList.length === 0 && onReloadLocations) onReloadLocations();
+    else openSheet('location');
+  };
+
+  const handleFavouritesRow = () => {
+    const lastVendor = vendorsList.at(-1);
+    if (filteredFavourites.length === 0 || !lastVendor) return;
+    onSelectVendor(lastVendor);
+    setShownVendor(lastVendor);
+    setShowFavourites(true);
+  };
+
+  const handleLocationSelect = (location: LocationRecord) => {
+    setShownLocation(location);
+    onSelectLocation(location);
+    setSheetOpen(false);
+  };
+
+  const handleVendorSelect = (vendor: VendorRecord) => {
+    onSelectVendor(vendor);
+    setShownVendor(vendor);
+    setShowFavourites(false);
+    setSheetOpen(false);
+  };
+
+  const closeSheet = () => setSheetOpen(false);
+
+  return (
+    <View style={styles.mainContainer} testID="home.picker">
+      {hideDetails ? (
+        <Pressable
+          onPress={handleOnPress}
+          style={styles.viewCompact}
+          accessibilityRole="button"
+          testID="home.picker.compact"
+        >
+          <TextView variant={500} style={styles.textCompactLocation}>
+            {`${nameOf(shownLocation)},`}
+          </TextView>
+          <TextView variant={500} numberOfLines={1} style={styles.textCompactVendor}>
+            {nameOf(shownVendor)}
+          </TextView>
+          <NextArrow />
+        </Pressable>
+      ) : (
+        <>
+          <Pressable
+            onPress={handleLocationRow}
+            style={styles.viewRow}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: locationLocked }}
+            testID="home.picker.location"
+          >
+            <TextView variant={300} style={styles.textLabel}>
+              {text(dataContent?.locationText)}
+            </TextView>
+            <View style={styles.viewValue}>
+              <TextView
+                variant={500}
+                numberOfLines={1}
+                style={[styles.textValue, locationLocked && styles.textValueLocked]}
+                testID="home.picker.location.value"
+              >
+                {nameOf(selectedLocation)}
+              </TextView>
+              <NextArrow color={locationLocked ? Colors.grayDownArray : undefined} />
+            </View>
+          </Pressable>
+          <View style={styles.viewSeparator} />
+          <Pressable
+            onPress={() => openSheet('vendor')}
+            style={styles.viewRow}
+            accessibilityRole="button"
+            testID="home.picker.vendor"
+          >
+            <TextView variant={300} style={styles.textLabel}>
+              {text(dataContent?.vendorsText)}
+            </TextView>
+            <View style={styles.viewValue}>
+              <TextView
+                variant={500}
+                numberOfLines={1}
+                style={styles.textValue}
+                testID="home.picker.vendor.value"
+              >
+                {nameOf(shownVendor)}
+              </TextView>
+              <NextArrow />
+            </View>
+          </Pressable>
+          <Pressable
+            onPress={handleFavouritesRow}
+            style={styles.viewFavourites}
+            accessibilityRole="button"
+            testID="home.picker.favourites"
+          >
+            <TextView variant={500} style={styles.textFavourites}>
+              {text(dataContent?.viewFavourite)}
+            </TextView>
+            <HeartFilled />
+          </Pressable>
+        </>
+      )}
+      {sheetContent === 'location' ? (
+        <PickerSheet
+          visible={sheetOpen}
+          heading={text(dataContent?.selectLocation)}
+          options={locationList}
+          selectedId={shownLocation?.id}
+          onSelect={handleLocationSelect}
+          onClose={closeSheet}
+          testID="home.locationSheet"
+        />
+      ) : (
+        <PickerSheet
+          visible={sheetOpen}
+          heading={text(dataContent?.selectVendor)}
+          options={vendorsList}
+          selectedId={shownVendor?.id}
+          onSelect={handleVendorSelect}
+          onClose={closeSheet}
+          testID="home.vendorSheet"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The location and vendor card on the shared cart and favourites. */
+export function LocationVendorDetails(props: LocationVendorDetailsProps) {
+  const { cartListData } = useCartAccess();
+  const { filteredFavourites } = useFavouritesContext();
+  return (
+    <LocationVendorDetailsView
+      {...props}
+      cartListData={cartListData}
+      filteredFavourites={filteredFavourites}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { Colors, StyleSheetGenerator } from '@/components';
+
+export const styles = StyleSheetGenerator({
+  mainContainer: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
+  viewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textHeading: { fontSize: 18, lineHeight: 22, color: Colors.blackOne },
+  viewTabs: {
+    flexDirection: 'row',
+    backgroundColor: Colors.graySix,
+    borderRadius: 24,
+    padding: 4,
+    marginTop: 20,
+  },
+  viewTab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 20 },
+  viewTabSelected: { backgroundColor: Colors.orangeTwo },
+  textTab: { fontSize: 14, lineHeight: 18, color: Colors.blackOne },
+  textTabSelected: { color: Colors.whiteOne },
+  textLabel: { fontSize: 14, lineHeight: 18, color: Colors.blackOne, marginTop: 20, marginBottom: 8 },
+  textResult: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.blackOne,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  textResultValue: { fontSize: 14, lineHeight: 20, color: Colors.orangeTwo },
+  viewButtons: { flexDirection: 'row', marginTop: 20 },
+  buttonBase: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.orangeTwo,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonSubmit: { backgroundColor: Colors.orangeTwo },
+  buttonRemove: { marginLeft: 12 },
+  buttonDisabled: { opacity: 0.5 },
+  textButton: { fontSize: 16, lineHeight: 20, color: Colors.whiteOne, textAlign: 'center' },
+  textRemove: { color: Colors.orangeTwo },
+});

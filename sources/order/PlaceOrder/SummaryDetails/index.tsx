@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, StyleSheetGenerator, TextView } from '@/components';
+import { useCartContext } from '@/context/CartContext';
+import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+
+export type SummaryDetailsProps = { summaryText: string };
+
+export function SummaryDetails({ summaryText }: SummaryDetailsProps) {
+  const { cartTotal = '0.00' } = useCartContext();
+  return (
+    <View style={styles.mainContainer} testID="summaryDetails">
+      <TextView style={styles.textLabel} numberOfLines={2}>
+        {summaryText}
+      </TextView>
+      <TextView variant={600} style={styles.textTotal} numberOfLines={1} testID="summaryDetails.total">
+        {formatCurrencyPrice(cartTotal)}
+      </TextView>
+    </View>
+  );
+}
+
+const styles = StyleSheetGenerator({
+  mainContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.grayFive,
+    paddingVertical: 12,
+  },
+  textLabel: { flex: 1, fontSize: 16, lineHeight: 20, color: Colors.blackOne, marginRight: 12 },
+  textTotal: { fontSize: 16, lineHeight: 20, color: Colors.blackOne },
+});

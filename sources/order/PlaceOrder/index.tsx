@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
+import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
+import { useCartContext } from '@/context/CartContext';
+import { PriceWeightModal } from '@/home/components';
+import { OrderScreenFrame, useOncePerFocus } from '@/order/components';
+import type { CartEntry } from '@/services/records';
+import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+
+import { OrderList } from './OrderList';
+import { placeOrderParser } from './placeOrderParser';
+import { styles } from './styles';
+import { SummaryDetails } from './SummaryDetails';
+
+export function PlaceOrder() {
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
+  const { cartTotal = '0.00' } = useCartContext();
+  const [{ orderListContent, placeOrderDataContent }] = useState(placeOrderParser);
+  const [sheetEntry, setSheetEntry] = useState<CartEntry | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // One payment screen per press, until the review has the focus again.
+  const onceUntilFocused = useOncePerFocus();
+
+  const openConfigModal = useCallback((entry: CartEntry) => {
+    setSheetEntry(entry);
+    setSheetVisible(true);
+  }, []);
+
+  const handlePay = () =>
+    onceUntilFocused(() => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION }));
+
+  return (
+    <OrderScreenFrame testID="placeOrder">
+      <View style={styles.viewHeader}>
+        <Header
+          headingText={placeOrderDataContent.heading}
+          handleBackPress={() => navigation.goBack()}
+          testID="placeOrder.header"
+        />
+      </View>
+      <OrientationAwareScrollView style={styles.viewBody} contentContainerStyle={styles.scrollBody}>
+        <OrderList dataContent={orderListContent} openConfigModal={openConfigModal} />
+        <SummaryDetails summaryText={placeOrderDataContent.amountPaidText} />
+      </OrientationAwareScrollView>
+      <View style={styles.viewFooter}>
+        <ActionButton
+          title={placeOrderDataContent.placeOrderText.replace('X', () => formatCurrencyPrice(cartTotal))}
+          onPress={handlePay}
+          style={styles.buttonPay}
+          textStyle={styles.textPay}
+          testID="placeOrder.pay"
+        />
+      </View>
+      <PriceWeightModal
+        visible={sheetVisible}
+        item={sheetEntry}
+        onClose={() => setSheetVisible(false)}
+        onRemoveLastItem={() => navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME }] })}
+      />
+    </OrderScreenFrame>
+  );
+}

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+
+import { RouteNames } from '@/constants/RouteNames';
+
+import { dosaLine, juiceLine } from './cartSeed';
+import {
+  doublePress,
+  drawerFocus,
+  orderRoutes,
+  press,
+  pressUnder,
+  recordPaymentNavigations,
+  renderOrderStack,
+} from './orderStack';
+import { paymentScreenMounts } from './paymentDouble';
+
+jest.mock('../screens', () => ({
+  ...jest.requireActual('../screens'),
+  OrderTransactionScreen: jest.requireActual('./paymentDouble').PaymentScreenDouble,
+}));
+
+const { PLACEORDER, ORDERTRANSACTION, ORDERFAILED, ORDERSUCCESS, MYORDERS, HOME, ORDER } = RouteNames;
+
+describe('order stack', () => {
+  it('opens on the cart review from the checkout; back shows the home screen again', async () => {
+    const view = await renderOrderStack([dosaLine]);
+    expect(orderRoutes(view)).toEqual([PLACEORDER]);
+    expect(screen.getByText('Place Order')).toBeTruthy();
+
+    await press('placeOrder.header.back');
+    expect(drawerFocus(view)).toBe(HOME);
+    expect(screen.getByTestId('cartProbe')).toHaveProp('accessibilityLabel', '1 lines');
+  });
+
+  it('leaves the cart review under the failure screen; retry shows the cart as it was', async () => {
+    const view = await renderOrderStack([dosaLine, juiceLine]);
+    await press('placeOrder.pay');
+    expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
+
+    await press('payment.fail');
+    expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
+    expect(screen.getByTestId('orderFailed.orderId')).toHaveTextContent('Order ID: DG20250115001');
+
+    // A double tap goes back one screen only.
+    await doublePress('orderFailed.retry');
+    expect(drawerFocus(view)).toBe(ORDER);
+    expect(orderRoutes(view)).toEqual([PLACEORDER]);
+    expect(screen.getByTestId('orderListItem.D1.quantity')).toHaveTextContent('3');
+    expect(screen.getByTestId('orderListItem.J1')).toBeTruthy();
+    expect(screen.getByText('Pay Now ₹200.00')).toBeTruthy();
+  });
+
+  it('holds the order-placed screen alone, then the order list alone', async () => {
+    const view = await renderOrderStack([dosaLine]);
+    await press('placeOrder.pay');
+    await press('payment.place');
+    expect(drawerFocus(view)).toBe(ORDER);
+    expect(orderRoutes(view)).toEqual([ORDERSUCCESS]);
+    expect(screen.getByText('Your order has been successfully placed!')).toBeTruthy();
+
+    await press('orderSuccess.goToOrders');
+    expect(drawerFocus(view)).toBe(ORDER);
+    expect(orderRoutes(view)).toEqual([MYORDERS]);
+  });
+
+  it('navigates once for a double press, and again once the review is back', async () => {
+    const view = await renderOrderStack([dosaLine]);
+    const navigations = recordPaymentNavigations(view);
+    await doublePress('placeOrder.pay');
+    // A late second tap while the payment screen opens over the review.
+    await pressUnder('placeOrder.pay');
+    expect(navigations).toHaveLength(1);
+    expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
+    expect(paymentScreenMounts.count).toBe(1);
+
+    await press('payment.back');
+    expect(orderRoutes(view)).toEqual([PLACEORDER]);
+    await press('placeOrder.pay');
+    expect(navigations).toHaveLength(2);
+    expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
+  });
+});
