@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { MyOrders } from '@/order/MyOrders';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
-import { MyOrders } from '@/order/MyOrders';
 
+import { OrderDetails } from '..';
 import { renderWithProviders } from '../../../../test/render';
 import { installWire, reply, type Wire, type WireReply } from '../../../../test/wire';
-import { OrderDetails } from '..';
 
 const EMPLOYEE = { employeeId: '10231', employeeCompanyCode: '4821' } as EmployeeDetails;
 
