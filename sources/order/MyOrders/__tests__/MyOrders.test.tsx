@@ -171,6 +171,17 @@ describe('MyOrders', () => {
     expect(wire.requestsOf('4012').map((request) => request.order_status)).toEqual(['100', '200']);
   });
 
+  it('fires no refresh once it is gone', async () => {
+    wire.on('4012', listReply(order('70004')));
+    const { unmount } = renderMyOrders();
+    await screen.findByTestId('orderItem.70004');
+    useFakeTimersBesideTheWire();
+    act(() => pullToRefresh());
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(wire.requestsOf('4012')).toHaveLength(1);
+  });
+
   it('keys cards without an id by their place', async () => {
     const errors = jest.spyOn(console, 'error');
     wire.on('4012', listReply(order(''), order('')));
