@@ -129,7 +129,7 @@ describe('orders', () => {
     expect(await orders.status('70004')).toBe('Order Accepted');
     await orders.tab(2);
     expect(await orders.cardIds()).toEqual(['70003', '70002', '70001']);
-    await setNextReply({ method_code: '4012', reply: 'status', status: 500 });
+    await setNextReply('4012', { reply: 'status', status: 500 });
     await orders.tab(2);
     await seeMessage(page, SERVER_ERROR);
     expect(await orders.empty().textContent()).toBe('No past orders found');
@@ -161,12 +161,7 @@ describe('orders', () => {
     const sheet = new FeedbackSheet(page);
     await sheet.waitFor();
     await sheet.reason().fill('A little cold');
-    await setNextReply({
-      method_code: '4032',
-      reply: 'refusal',
-      code: '9153',
-      text: 'Ratings are closed for now.',
-    });
+    await setNextReply('4032', { reply: 'refusal', code: '9153', text: 'Ratings are closed for now.' });
     await sheet.submit();
     await seeMessage(page, 'Ratings are closed for now.');
     await page.getByText('How satisfied are you with this order?').first().waitFor();

@@ -68,3 +68,16 @@ export const qrCode = () => {
       createElement(Text, { testID: testID ?? 'qrCode', accessibilityHint: String(size) }, String(value)),
   };
 };
+
+export const location = () => ({
+  ...jest.requireActual<typeof import('@/platform/location.types')>('@/platform/location.types'),
+  getCoarseLocation: jest.fn(async () => ({ lat: 12.9361, lng: 77.6251 })),
+});
+
+export const paymentSdk = () => ({
+  PhonePePaymentSDK: {
+    init: jest.fn(async () => true),
+    startTransaction: jest.fn(async () => ({ status: 'SUCCESS' })),
+  },
+  PaymentPageHost: () => null,
+});

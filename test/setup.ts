@@ -91,3 +91,9 @@ jest.mock('@/platform/qrCode', () =>
 // The drawer animates with Reanimated, whose native part does not exist under Jest.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('@/platform/location', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').location(),
+);
+jest.mock('@/platform/paymentSdk', () =>
+  jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').paymentSdk(),
+);

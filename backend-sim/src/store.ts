@@ -24,6 +24,8 @@ export type Payment = {
   settledAt?: string;
   /** Set once a place-order request has been accepted for this payment. */
   placedAs?: 'COMPLETED' | 'FAILED';
+  /** Every place-order request that named this payment, refused ones included. */
+  placeRequests: number;
   orderIds: string[];
 };
 
@@ -96,7 +98,15 @@ export class SimStore {
   createPayment(
     fields: Omit<
       Payment,
-      'dgOrderId' | 'pgOrderId' | 'token' | 'state' | 'abandoned' | 'transactionId' | 'createdAt' | 'orderIds'
+      | 'dgOrderId'
+      | 'pgOrderId'
+      | 'token'
+      | 'state'
+      | 'abandoned'
+      | 'transactionId'
+      | 'createdAt'
+      | 'orderIds'
+      | 'placeRequests'
     >,
     now: Date,
   ): Payment {
@@ -111,6 +121,7 @@ export class SimStore {
       abandoned: false,
       transactionId: '',
       createdAt: serverDateTime(now),
+      placeRequests: 0,
       orderIds: [],
     };
     this.payments.set(payment.dgOrderId, payment);

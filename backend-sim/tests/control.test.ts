@@ -1,4 +1,14 @@
-import { call, json, openEvents, paymentOrderRequest, postForm, PRIYA, startQuiet } from './simClient';
+import {
+  call,
+  json,
+  openEvents,
+  paidOrderPayment,
+  paymentOrderRequest,
+  placeOrderRequest,
+  postForm,
+  PRIYA,
+  startQuiet,
+} from './simClient';
 import { isLoopback } from '../src/http/controlRoute';
 import type { Simulator } from '../src/server';
 
@@ -84,6 +94,16 @@ describe('the control interface', () => {
     expect(JSON.parse(String(status.body.response)).state).toBe('FAILED');
     expect((await control('payments')).body.payments).toHaveLength(1);
     expect((await control('payments/DG0', { outcome: 'FAILED' })).status).toBe(404);
+  });
+
+  it('lists how each payment was placed and how many placements named it, refused ones too', async () => {
+    const orderPayment = await paidOrderPayment(sim);
+    expect((await control('payments')).body.payments).toMatchObject([{ placed_as: null, place_requests: 0 }]);
+    expect((await call(sim, placeOrderRequest(orderPayment))).body.method_code).toBe('4025');
+    expect((await call(sim, placeOrderRequest(orderPayment))).body.error_description).toBeTruthy();
+    expect((await control('payments')).body.payments).toMatchObject([
+      { placed_as: 'COMPLETED', place_requests: 2 },
+    ]);
   });
 
   it('moves an order to a status and pushes the step; sends arbitrary pushes', async () => {

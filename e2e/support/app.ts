@@ -20,10 +20,16 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
+export type OpenOptions = {
+  /** The browser's local clock starts here and runs on (meal-time windows depend on it). */
+  clockAt?: Date;
+};
+
 /** A fresh browser profile on the app, with the simulator back at its seed. */
-export async function openApp(stored: StoredState = {}): Promise<Page> {
+export async function openApp(stored: StoredState = {}, options: OpenOptions = {}): Promise<Page> {
   await resetSimulator();
   context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const entries = [
     ...Object.entries(stored.plain ?? {}).map(([key, value]) => [PLAIN_PREFIX + key, value]),
     ...Object.entries(stored.secure ?? {}).map(([key, value]) => [SECURE_PREFIX + key, value]),

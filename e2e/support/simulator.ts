@@ -14,6 +14,17 @@ async function control(pathname: string, body: unknown = {}): Promise<unknown> {
 export const resetSimulator = () => control('reset');
 export const sendPush = (data: Record<string, string>) => control('push', { data });
 
+/** What the next replies of a request kind are, instead of the simulator's answer. */
+export type NextReply =
+  | { reply: 'refusal'; code: string; text?: string }
+  | { reply: 'empty' }
+  | { reply: 'status'; status: number }
+  | { reply: 'delay'; ms: number }
+  | { reply: 'raw'; body?: string; json?: unknown; contentType?: string };
+
+export const setNextReply = (methodCode: string, next: NextReply, times = 1) =>
+  control('replies', { method_code: methodCode, ...next, times });
+
 /** The one-time password the simulator last "sent by SMS" to a number, as six digits. */
 export async function lastOtp(mobileNumber: string): Promise<string> {
   const response = await fetch(`${e2eOrigin()}/sim/control/otp/${mobileNumber}`);
@@ -33,10 +44,23 @@ export async function storedOrders(employeeId?: number): Promise<Record<string, 
   return ((await response.json()) as { orders: Record<string, unknown>[] }).orders;
 }
 
-/**
- * The next replies of one request kind, instead of the answer: `{ method_code: "4012", reply:
- * "status", status: 500 }`, a "refusal" with `code` and `text`, "empty", "delay" with `ms`, or "raw"
- * with `body` or `json`; `times` (1 by default) counts the replies.
- */
-export const setNextReply = (override: { method_code: string; reply: string } & Record<string, unknown>) =>
-  control('replies', override);
+/** A payment as the simulator's gateway holds it, with how and how often it was placed. */
+export type SimPayment = {
+  dg_order_id: string;
+  amount: string;
+  state: 'PENDING' | 'COMPLETED' | 'FAILED';
+  abandoned: boolean;
+  transaction_id: string;
+  placed_as: 'COMPLETED' | 'FAILED' | null;
+  place_requests: number;
+};
+
+export async function listPayments(): Promise<SimPayment[]> {
+  const response = await fetch(`${e2eOrigin()}/sim/control/payments`);
+  if (!response.ok) throw new Error(`simulator control payments answered ${response.status}`);
+  return ((await response.json()) as { payments: SimPayment[] }).payments;
+}
+
+/** Ends a payment as the gateway would, without its pay page. */
+export const settlePayment = (dgOrderId: string, outcome: 'COMPLETED' | 'FAILED' | 'ABANDON') =>
+  control(`payments/${encodeURIComponent(dgOrderId)}`, { outcome });

@@ -6,6 +6,7 @@ import { BiometricPromptHost } from '@/platform/biometrics';
 import { useAppFonts } from '@/platform/fonts';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { NotificationBannerHost } from '@/platform/localNotifications';
+import { PaymentPageHost } from '@/platform/paymentSdk';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 import { navigationRef } from '@/services/messaging';
@@ -28,6 +29,7 @@ export function CoreNavigator() {
         <NotificationBannerHost />
         <ToastHost />
         <BiometricPromptHost />
+        <PaymentPageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

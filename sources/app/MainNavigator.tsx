@@ -6,6 +6,7 @@ import type { MainDrawerParamList } from '@/constants/routeParams';
 import { CartContextProvider } from '@/context/CartContext';
 import { MenuProvider } from '@/context/MenuContext';
 import { VendorContextProvider } from '@/context/VendorContext';
+import { usePaymentResume } from '@/order/OrderTransaction/usePaymentResume';
 
 import {
   AboutUsScreen,
@@ -28,6 +29,7 @@ function DrawerRoutes() {
   // Re-rendered on every window-size change; the hook removes its listener on unmount.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  usePaymentResume();
 
   return (
     <Drawer.Navigator

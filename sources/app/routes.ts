@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export { AppIntro as AppIntroScreen } from '@/onboarding/AppIntro';
 export { OrderNavigator as OrderScreen } from '@/order/OrderNavigator';
-export const HomeScreen = PlaceholderScreen;
+export { Home as HomeScreen } from '@/home/Home';
 export const ProfileScreen = PlaceholderScreen;
 export const HtmlViewerScreen = PlaceholderScreen;
 export const AboutUsScreen = PlaceholderScreen;

@@ -53,6 +53,7 @@ export const DISABLE_SWIPE_SCREENS: readonly string[] = [
   RouteNames.ORDERFAILED,
   RouteNames.ORDERSUCCESS,
   RouteNames.PLACEORDER,
+  RouteNames.ORDERTRANSACTION,
 ];
 
 /** Full brightness on the brightness module's scale. */

@@ -36,3 +36,4 @@ export const DEBIT = 'debit';
 export const POS_ORDER_ID = 'pos_order_id';
 
 export const EMPLOYEE_TYPE_VALUE = '1';
+export const ORDER_PAYMENT_DETAIL = 'orderPaymentDetail';

@@ -4,6 +4,8 @@
 import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
 
 import type { EmployeeDetails } from './employeeDetails';
+import { acceptPaymentInFlight } from './paymentInFlight';
+import type { LocationRecord, MenuItemRecord } from './records';
 import type { StorageFunctions, StoredRead } from './storageManager';
 
 export type ValueStore = Pick<StorageFunctions, 'get' | 'set' | 'remove'> &
@@ -129,6 +131,31 @@ const notificationsCodec: Codec<NotificationGroup[]> = {
   encode: (value) => JSON.stringify(value),
 };
 
+/** "locationDetails": the chosen location as a JSON record; anything else counts as no choice. */
+const locationCodec: Codec<LocationRecord> = {
+  decode: (stored) => {
+    const parsed = parseJson(stored);
+    if (parsed.ok && isRecord(parsed.value)) return parsed.value as LocationRecord;
+    console.log('Unable to fetch Location list', 'the stored location is not a location record');
+    return undefined;
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+/** "favourites": a JSON list of dishes; a value that is not one loads as an empty list (and is logged). */
+const favouritesCodec: Codec<MenuItemRecord[]> = {
+  decode: (stored) => {
+    const parsed = parseJson(stored);
+    const error = parsed.ok ? new TypeError('the stored favourites are not a list') : parsed.error;
+    if (!parsed.ok || !Array.isArray(parsed.value)) {
+      console.log('Error loading favourites:', error);
+      return [];
+    }
+    return parsed.value.filter(isRecord) as MenuItemRecord[];
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 export const storedValues = {
   /** The sign-in status ("notRegistered", "otpVerified", "registered"), kept as plain text. */
   userStatus: storedValue(localStorageKeys.USERSTATUS, StorageType.UNSECURE, plainText),
@@ -140,4 +167,10 @@ export const storedValues = {
   orderNumberDate: storedValue('dateFormat', StorageType.UNSECURE, plainText),
   /** The day's last order counter, as decimal text. */
   orderNumberCounter: storedValue('counter', StorageType.UNSECURE, plainText),
+  /** A payment between a usable payment order and its handled placement. */
+  paymentInFlight: storedValue('paymentInFlight', StorageType.SECURE, json(acceptPaymentInFlight)),
+  /** The location chosen last on this phone, as the server sent it (or the base location's id and name). */
+  locationDetails: storedValue(localStorageKeys.LOCATION_DETAILS, StorageType.UNSECURE, locationCodec),
+  /** Every favourite dish, in the order marked, with the values it had then. */
+  favourites: storedValue(localStorageKeys.FAVOURITE_ITEMS, StorageType.SECURE, favouritesCodec),
 } as const;

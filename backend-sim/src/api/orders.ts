@@ -59,6 +59,9 @@ function createOrders(
 }
 
 export const placeOrder: ApiHandler = (request, ctx) => {
+  const named = isRecord(request.order_payment) ? textOf(request.order_payment.dg_order_id) : undefined;
+  const counted = ctx.store.payments.get(named ?? '');
+  if (counted) counted.placeRequests += 1;
   const employee = requireEmployee(request, ctx);
   const orderPayment = requireRecord(request, 'order_payment');
   const payment = ctx.store.payments.get(textOf(orderPayment.dg_order_id) ?? '');

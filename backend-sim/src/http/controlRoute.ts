@@ -54,7 +54,16 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^payments$/,
-    run: (control) => [200, { payments: control.payments().map(transactionView) }],
+    run: (control) => [
+      200,
+      {
+        payments: control.payments().map((payment) => ({
+          ...transactionView(payment),
+          placed_as: payment.placedAs ?? null,
+          place_requests: payment.placeRequests,
+        })),
+      },
+    ],
   },
   {
     method: 'POST',

@@ -4,6 +4,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MainNavigator } from '../MainNavigator';
 
+// The home screen's own loading is tested beside it; here only where the drawer opens counts.
+jest.mock('@/home/Home', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <View testID="home" /> };
+});
+
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),
@@ -32,7 +38,7 @@ describe('MainNavigator', () => {
         <MainNavigator />
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(drawerWidth()).toBe('75%');
 
     setWindow(800, 400);

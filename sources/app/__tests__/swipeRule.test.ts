@@ -22,7 +22,7 @@ describe('isDrawerSwipeEnabled', () => {
     ['OrderFailed', false],
     ['MyOrders', true],
     ['OrderDetails', true],
-    ['OrderTransaction', true],
+    ['OrderTransaction', false],
   ])('with the order stack on %s: %p', (name, expected) => {
     expect(isDrawerSwipeEnabled(withFocused(name))).toBe(expected);
   });

@@ -4,6 +4,8 @@ import type { ApiRequest, ApiResponse } from './types';
 // The payment order id, the payment's status and the placing of the order: the request bodies and
 // the calls that send them.
 
+export * from './paymentRequestBodies';
+
 export const generateOrderId = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
 export const getTransactionStatus = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
 export const placeOrder = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);

@@ -4,7 +4,6 @@ import * as fc from 'fast-check';
 import { MyOrders } from '@/order/MyOrders';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
-
 import { OrderDetails } from '..';
 import { renderWithProviders } from '../../../../test/render';
 import { installWire, reply, type Wire, type WireReply } from '../../../../test/wire';

@@ -106,6 +106,7 @@ describe('PlaceOrder', () => {
     expect(total()).toHaveTextContent('₹0.00');
     expect(payTitle()).toHaveTextContent('Pay Now ₹0.00');
     await press('placeOrder.pay');
-    expect(orderRoutes(view)).toEqual([RouteNames.PLACEORDER, RouteNames.ORDERTRANSACTION]);
+    // The payment screen goes back at once on an empty cart.
+    expect(orderRoutes(view)).toEqual([RouteNames.PLACEORDER]);
   });
 });

@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+
+import { HomePage, PriceWeightSheet } from './pages/home';
+import { LoginUsingPinPage } from './pages/onboarding';
+import { recordApiRequests, requestsOf } from './support/apiRequests';
+import { openApp, readStored, registerBrowserHooks, type StoredState } from './support/app';
+import { setNextReply } from './support/simulator';
+
+registerBrowserHooks();
+
+const PIN = '2468';
+const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
+
+// 9876500001, registered on this phone with a PIN, no location chosen yet.
+const SIGNED_UP: StoredState = {
+  plain: { userStatus: 'registered' },
+  secure: {
+    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
+    pin: JSON.stringify(PIN),
+  },
+};
+
+function nineInTheMorning(): Date {
+  const date = new Date();
+  date.setHours(9, 0, 0, 0);
+  return date;
+}
+
+async function signIn(page: Page): Promise<HomePage> {
+  const login = new LoginUsingPinPage(page);
+  await login.waitFor();
+  await login.signIn(PIN);
+  const home = new HomePage(page);
+  await home.waitFor();
+  return home;
+}
+
+async function openSignedIn(): Promise<{
+  page: Page;
+  home: HomePage;
+  posted: ReturnType<typeof recordApiRequests>;
+}> {
+  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
+  const posted = recordApiRequests(page);
+  const home = await signIn(page);
+  return { page, home, posted };
+}
+
+const text = async (locator: { textContent(): Promise<string | null> }) =>
+  (await locator.textContent())?.trim();
+
+describe('menu and cart', () => {
+  it('loads the base location and preferred vendor, fills the cart by pieces and keeps a favourite', async () => {
+    const { page, home, posted } = await openSignedIn();
+    await home.dish('Idli Sambar').root.waitFor();
+    expect(await text(home.locationValue())).toBe('Tower A Cafeteria');
+    expect(await text(home.vendorValue())).toBe('Spice Route Kitchen');
+
+    const catalogue = posted.filter((request) =>
+      ['2001', '2003', '3001'].includes(request.method_code ?? ''),
+    );
+    expect(catalogue[0]).toEqual({ method_code: '2001' });
+    expect(requestsOf(posted, '2003')).toEqual([{ method_code: '2003', location_id: 12 }]);
+    expect(requestsOf(posted, '3001')).toEqual([{ method_code: '3001', vendor_id: 101, employee_id: 10231 }]);
+    expect(JSON.parse((await readStored(page, 'locationDetails')) ?? 'null')).toEqual({
+      id: 12,
+      name: 'Tower A Cafeteria',
+    });
+
+    await page.getByText('Available from 7:30 am-11:00 am').first().waitFor();
+    expect(await home.dishNames()).toEqual(['Idli Sambar', 'Masala Dosa', 'Egg Bhurji']);
+
+    const idli = home.dish('Idli Sambar');
+    await idli.add().click();
+    await home.checkout().waitFor();
+    expect(await text(home.checkoutTotal())).toBe('₹45.00');
+    expect(await text(home.checkoutCount())).toBe('for 1 item');
+    await idli.plus().click();
+    await page.getByText('₹90.00').waitFor();
+
+    await idli.favourite().click();
+    await idli.root.getByText('Remove from Favourites').waitFor();
+
+    await home.typeSearch('dosa');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="menu.list.dish."][data-testid$=".name"]').length === 1,
+    );
+    expect(await home.dishNames()).toEqual(['Masala Dosa']);
+
+    await home.checkout().click();
+    await page.getByTestId('placeholder.PlaceOrder').first().waitFor();
+
+    await page.reload();
+    const again = await signIn(page);
+    await again.dish('Idli Sambar').root.waitFor();
+    await again.favouritesRow().click();
+    await page.getByText('Daily Grind Coffee', { exact: true }).first().waitFor();
+    expect(await text(again.vendorValue())).toBe('Daily Grind Coffee');
+    await again.block('Favourites').waitFor();
+    await again.dish('Idli Sambar').root.waitFor();
+    expect(await again.dishNames()).toEqual(['Idli Sambar']);
+  });
+
+  it('sells by weight, locks the location while the cart holds anything and asks before mixing vendors', async () => {
+    const { page, home } = await openSignedIn();
+    await home.dish('Idli Sambar').root.waitFor();
+    await home.block('All Day').click();
+    const fruits = home.dish('Mixed Dry Fruits');
+    await fruits.add().click();
+
+    const sheet = new PriceWeightSheet(page);
+    await sheet.waitFor();
+    await sheet.grams().fill('250');
+    await page.getByText('Total Price for 250 Grams:', { exact: false }).waitFor();
+    expect((await text(sheet.result()))?.replace(/\s+/g, ' ')).toBe('Total Price for 250 Grams: ₹225.00');
+    await sheet.submit().click();
+    await fruits.weight().waitFor();
+    expect(await text(fruits.weight())).toBe('250.00 (g)');
+
+    await home.locationRow().click();
+    await page.waitForTimeout(500);
+    expect(await home.locationSheet().getByText('Choose a Location').isVisible()).toBe(false);
+
+    await home.chooseVendor('Green Bowl Salads');
+    const salad = home.dish('Greek Salad');
+    await salad.add().click();
+    await page
+      .getByText(
+        'Your cart contains items from Spice Route Kitchen. Do you want to discard them and replace with your choice from Green Bowl Salads?',
+      )
+      .waitFor();
+    await salad.keep().click();
+    expect(await text(home.checkoutTotal())).toBe('₹225.00');
+
+    await salad.add().click();
+    await salad.discard().click();
+    await page.getByText('₹150.00').first().waitFor();
+    expect(await text(home.checkoutTotal())).toBe('₹150.00');
+    expect(await text(home.checkoutCount())).toBe('for 1 item');
+  });
+
+  it('tells a failed location or menu request, and loads again from the location row', async () => {
+    const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
+    await setNextReply('2001', { reply: 'empty' });
+    const home = await signIn(page);
+    await page.getByTestId('alert.message').waitFor();
+    expect(await text(page.getByTestId('alert.message'))).toBe(SERVER_ERROR);
+    await page.getByTestId('alert.ok').click();
+
+    await home.locationRow().click();
+    await home.dish('Idli Sambar').root.waitFor();
+    expect(await text(home.locationValue())).toBe('Tower A Cafeteria');
+
+    await setNextReply('3001', { reply: 'status', status: 500 });
+    await home.chooseVendor('Green Bowl Salads');
+    await page.getByTestId('alert.message').waitFor();
+    expect(await text(page.getByTestId('alert.message'))).toBe(SERVER_ERROR);
+    expect(await home.loader().count()).toBe(0);
+    expect(await home.dishNames()).toEqual([]);
+  });
+});

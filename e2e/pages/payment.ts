@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+const visible = { state: 'visible' as const, timeout: 15000 };
+
+/** The home screen's menu and checkout bar, as far as a payment needs them. */
+export class HomeMenu {
+  constructor(private readonly page: Page) {}
+  private dish = (code: string, part: string) =>
+    this.page.getByTestId(new RegExp(`^menu\\.list\\.dish\\..+\\.${code}\\.${part}$`)).first();
+  async addPieces(code: string, pieces: number): Promise<void> {
+    await this.dish(code, 'add').waitFor(visible);
+    await this.dish(code, 'add').click();
+    for (let piece = 1; piece < pieces; piece += 1) await this.dish(code, 'plus').click();
+  }
+  checkout = () => this.page.getByTestId('home.checkout').click();
+}
+
+export class CartReviewPage {
+  constructor(private readonly page: Page) {}
+  waitFor = () => this.page.getByTestId('placeOrder').first().waitFor(visible);
+  payButton = () => this.page.getByTestId('placeOrder.pay');
+  total = () => this.page.getByTestId('summaryDetails.total');
+}
+
+/** The payment screen: its status panel and its error sheet. */
+export class PaymentPage {
+  constructor(private readonly page: Page) {}
+  waitFor = () => this.page.getByTestId('orderTransaction').first().waitFor(visible);
+  title = () => this.page.getByTestId('pollStatus.title');
+  countdown = () => this.page.getByTestId('pollStatus.countdown');
+  sheetMessage = () => this.page.getByTestId('orderIdFailure.message');
+  okay = () => this.page.getByTestId('orderIdFailure.button');
+}
+
+/** The sandbox pay page of the payment gateway's web stand-in. */
+export class PayPage {
+  constructor(private readonly page: Page) {}
+  waitFor = () => this.page.getByTestId('payPage').waitFor(visible);
+  amount = () => this.page.getByTestId('payPage.amount');
+  pay = () => this.page.getByTestId('payPage.pay').click();
+  fail = () => this.page.getByTestId('payPage.fail').click();
+  leave = () => this.page.getByTestId('payPage.leave').click();
+}
+
+export class OrderSuccessPage {
+  constructor(private readonly page: Page) {}
+  waitFor = () =>
+    this.page
+      .getByTestId('orderSuccess')
+      .first()
+      .waitFor({ ...visible, timeout: 30000 });
+  message = () => this.page.getByTestId('orderSuccess.message');
+  goToOrders = () => this.page.getByTestId('orderSuccess.goToOrders');
+}
+
+export class OrderFailedPage {
+  constructor(private readonly page: Page) {}
+  waitFor = () =>
+    this.page
+      .getByTestId('orderFailed')
+      .first()
+      .waitFor({ ...visible, timeout: 30000 });
+  message = () => this.page.getByTestId('orderFailed.message');
+  retry = () => this.page.getByTestId('orderFailed.retry').click();
+}

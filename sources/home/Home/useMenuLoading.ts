@@ -1,0 +1,253 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  GET_LOCATION_RESPONSE,
+  GET_MENU_ITEMS_RESPONSE,
+  GET_VENDORS_RESPONSE,
+  SERVER_ERROR,
+} from '@/constants';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useFavouritesContext } from '@/context/FavouritesContext';
+import { useMenuContext } from '@/context/MenuContext';
+import { storageContextData } from '@/context/StorageContext';
+import { useVendorContext } from '@/context/VendorContext';
+import {
+  getLocation,
+  getMenu,
+  getVendor,
+  locationsRequest,
+  menuRequest,
+  vendorsRequest,
+} from '@/services/backend/catalogueRequests';
+import { isApiError } from '@/services/backend/types';
+import type { LocationRecord, PreferredVendor, ServerId, VendorRecord } from '@/services/records';
+import { storedValues } from '@/services/storedValues';
+import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+import { sameId } from '@/services/utilities/paymentInterfaces';
+import { toastMessage } from '@/services/utilities/toastMessage';
+
+import { homeContentParser } from '../homeContentParser';
+import { recordsOf } from '../menuRecords';
+import { vendorsListParser } from '../vendorsListParser';
+import { findStoredLocation } from './storedLocation';
+
+export type SelectedVendor = PreferredVendor | VendorRecord | Record<string, never>;
+
+type VendorsMode = 'normal' | 'keep';
+
+export const LOCATIONS_ERROR = 'Unable to fetch Location list';
+export const VENDORS_ERROR = 'Unable to fetch Vendor list';
+export const MENU_ERROR = 'Unable to fetch Menu list';
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** Logs a rejected request; one that is not the backend's refusal (no connection, time-out) is also told. */
+function reportRejection(errorPrefix: string, error: unknown): void {
+  apiErrorLogger({ errorPrefix, errorData: error });
+  // The backend client has already shown the backend's own refusals.
+  if (!isApiError(error)) toastMessage(SERVER_ERROR);
+}
+
+/**
+ * The home screen's loading chain (locations, the location to use, its vendors, a vendor's menu) and
+ * the picker's choices. Each kind of reply is applied only while it answers the newest request of its
+ * kind, so a slow answer to an earlier choice never replaces what a later one loaded.
+ */
+export function useMenuLoading() {
+  const { employeeData } = useEmployeeDetailsContext();
+  const storage = storageContextData();
+  const { setVendorsList } = useVendorContext();
+  const { updateMenuList } = useMenuContext();
+  const { filteredFavourites, filterFavouritesByLocation } = useFavouritesContext();
+
+  const [loading, setLoading] = useState(false);
+  const [locationList, setLocationList] = useState<LocationRecord[]>([]);
+  const [selectedLocation, setSelectedLocation] = useState<LocationRecord>({});
+  const [vendorList, setVendorList] = useState<VendorRecord[]>([]);
+  const [selectedVendor, setSelectedVendor] = useState<SelectedVendor>({});
+
+  const latest = useRef({ chain: 0, vendors: 0, menu: 0 });
+  const mounted = useRef(true);
+  const favouritesRef = useRef(filteredFavourites);
+  const locationRef = useRef<LocationRecord>({});
+  const employeeRef = useRef(employeeData);
+
+  useEffect(() => {
+    favouritesRef.current = filteredFavourites;
+  }, [filteredFavourites]);
+  useEffect(() => {
+    employeeRef.current = employeeData;
+  }, [employeeData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const chooseLocation = useCallback((location: LocationRecord) => {
+    locationRef.current = location;
+    setSelectedLocation(location);
+  }, []);
+
+  const getMenuList = useCallback(
+    async (vendorId: unknown, locationId: unknown) => {
+      const ticket = ++latest.current.menu;
+      const current = () => mounted.current && ticket === latest.current.menu;
+      const favourites = favouritesRef.current;
+      try {
+        const reply = await getMenu(menuRequest(vendorId, employeeRef.current?.employeeId));
+        if (!current() || reply.method_code !== GET_MENU_ITEMS_RESPONSE) return;
+        const menus = homeContentParser(reply.menu, favourites, locationId).menuListData.menus;
+        if (menus.length > 0) updateMenuList(menus);
+      } catch (error) {
+        if (current()) reportRejection(MENU_ERROR, error);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [updateMenuList],
+  );
+
+  const getVendors = useCallback(
+    async (locationId: unknown, mode: VendorsMode) => {
+      const ticket = ++latest.current.vendors;
+      const current = () => mounted.current && ticket === latest.current.vendors;
+      setLoading(true);
+      try {
+        const reply = await getVendor(vendorsRequest(locationId));
+        if (!current()) return;
+        const vendors = reply.method_code === GET_VENDORS_RESPONSE ? vendorsListParser(reply) : [];
+        const first = vendors[0];
+        if (!first) {
+          // In keep mode the menu request under way ends the loading.
+          if (mode === 'normal') setLoading(false);
+          return;
+        }
+        if (mode === 'normal') {
+          setSelectedVendor(first);
+          void getMenuList(first.id, locationId);
+        }
+        setVendorList(vendors);
+        setVendorsList?.(vendors);
+      } catch (error) {
+        if (!current()) return;
+        reportRejection(VENDORS_ERROR, error);
+        setLoading(false);
+      }
+    },
+    [getMenuList, setVendorsList],
+  );
+
+  const checkPreferredVendors = useCallback(
+    (locationId: unknown) => {
+      const preferred = employeeRef.current?.employeePreferredVendor;
+      const vendor = Array.isArray(preferred)
+        ? preferred.find(
+            (entry) => typeof entry === 'object' && entry !== null && sameId(entry.location_id, locationId),
+          )
+        : undefined;
+      if (!vendor) {
+        void getVendors(locationId, 'normal');
+        return;
+      }
+      void getVendors(locationId, 'keep');
+      setSelectedVendor(vendor);
+      void getMenuList(vendor.id, locationId);
+    },
+    [getMenuList, getVendors],
+  );
+
+  const getUserDetails = useCallback(() => {
+    const employee = employeeRef.current;
+    const baseId = employee?.employeeBaseLocationId;
+    const baseName = employee?.employeeBaseLocationName;
+    if (isEmpty(baseId) || isEmpty(baseName)) {
+      setLoading(false);
+      return;
+    }
+    const base: LocationRecord = { id: baseId, name: baseName };
+    chooseLocation(base);
+    void storedValues.locationDetails.write(storage, base);
+    checkPreferredVendors(baseId);
+  }, [checkPreferredVendors, chooseLocation, storage]);
+
+  const getLocations = useCallback(async () => {
+    const ticket = ++latest.current.chain;
+    const current = () => mounted.current && ticket === latest.current.chain;
+    setLoading(true);
+    try {
+      const reply = await getLocation(locationsRequest());
+      if (!current()) return;
+      const list = reply.method_code === GET_LOCATION_RESPONSE ? recordsOf(reply.location) : [];
+      if (list.length === 0) {
+        setLoading(false);
+        return;
+      }
+      setLocationList(list);
+      const stored = await storedValues.locationDetails.read(storage);
+      if (!current()) return;
+      const match = stored ? findStoredLocation(list, stored) : undefined;
+      if (!match) {
+        getUserDetails();
+        return;
+      }
+      chooseLocation(match);
+      checkPreferredVendors(match.id);
+      filterFavouritesByLocation(match.id as ServerId);
+    } catch (error) {
+      if (!current()) return;
+      reportRejection(LOCATIONS_ERROR, error);
+      setLoading(false);
+    }
+  }, [checkPreferredVendors, chooseLocation, filterFavouritesByLocation, getUserDetails, storage]);
+
+  const handleSelectLocation = useCallback(
+    (location: LocationRecord) => {
+      // What the previous location showed goes at once, so nothing of it stands under the new name.
+      latest.current.chain += 1;
+      latest.current.menu += 1;
+      updateMenuList([]);
+      setVendorList([]);
+      setVendorsList?.([]);
+      setSelectedVendor({});
+      filterFavouritesByLocation(location.id as ServerId);
+      chooseLocation(location);
+      void getVendors(location.id, 'normal');
+      void storedValues.locationDetails.write(storage, location);
+    },
+    [chooseLocation, filterFavouritesByLocation, getVendors, setVendorsList, storage, updateMenuList],
+  );
+
+  const handleSelectVendor = useCallback(
+    (vendor: SelectedVendor | undefined) => {
+      // The favourites row of an empty vendor list has no vendor to give.
+      if (!vendor) return;
+      // The picker names the chosen vendor, also when it is built anew (the landscape layout).
+      setSelectedVendor(vendor);
+      setLoading(true);
+      updateMenuList([]);
+      void getMenuList(vendor.id, locationRef.current.id);
+    },
+    [getMenuList, updateMenuList],
+  );
+
+  /** A tap on the location row while there is no location list: the whole chain runs again. */
+  const reloadLocations = useCallback(() => {
+    void getLocations();
+  }, [getLocations]);
+
+  return {
+    loading,
+    locationList,
+    selectedLocation,
+    vendorList,
+    selectedVendor,
+    getLocations,
+    handleSelectLocation,
+    handleSelectVendor,
+    reloadLocations,
+  };
+}

@@ -1,0 +1,67 @@
+// A scripted backend for the payment's three request kinds at the HTTP adapter: it reads back every
+// signed request as sent and answers status checks from a queue.
+import { backendClient } from '@/services/backend/backendClient';
+import type { ApiRequest, ApiResponse } from '@/services/backend/types';
+
+export type Answer = ApiResponse | Error | 'hang';
+
+export type PendingAnswer = { resolve: (reply: ApiResponse) => void; reject: (error: unknown) => void };
+
+export const ORDER_PAYMENT = {
+  dg_order_id: 'DG1001',
+  pg_order_id: 'PG1001',
+  token: 'tok-1',
+  amount: '120.00',
+  method: 'PG_PhonePe',
+  callback_url: 'http://127.0.0.1/sim/pg/transactions/DG1001',
+  status: 'PENDING',
+  payment_id: '',
+  response: '',
+  poll_interval_in_seconds: '10',
+  poll_duration_in_seconds: '120',
+  phonpe_environment: 'SANDBOX',
+};
+
+export const ORDERS = [{ dg_order_id: 'DG1001', token_no: '1', order_amount: '120.00' }];
+
+export function statusReply(state: string, details: object[] = []): ApiResponse {
+  return { method_code: '4035', response: JSON.stringify({ state, paymentDetails: details }) };
+}
+export const OPEN = statusReply('PENDING');
+export const completed = (transactionId = 'T1') =>
+  statusReply('COMPLETED', [{ state: 'COMPLETED', transactionId }]);
+
+export function createPaymentBackend() {
+  const backend = {
+    sent: [] as ApiRequest[],
+    orderIdReply: { method_code: '4023', order_payment: ORDER_PAYMENT } as Answer,
+    statusAnswers: [] as Answer[],
+    placeReply: { method_code: '4025', orders: ORDERS } as Answer,
+    pending: [] as PendingAnswer[],
+    /** Called as "4024" leaves, to look at what is stored then. */
+    onPlace: undefined as undefined | (() => void),
+    sentOf: (code: string) => backend.sent.filter((request) => request.method_code === code),
+  };
+  const answer = (value: Answer): Promise<ApiResponse> => {
+    if (value === 'hang') {
+      return new Promise((resolve, reject) => backend.pending.push({ resolve, reject }));
+    }
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  };
+  const send = (request: ApiRequest): Promise<ApiResponse> => {
+    backend.sent.push(request);
+    if (request.method_code === '4022') return answer(backend.orderIdReply);
+    if (request.method_code === '4034') return answer(backend.statusAnswers.shift() ?? OPEN);
+    backend.onPlace?.();
+    return answer(backend.placeReply);
+  };
+  return { backend, send };
+}
+
+/** Routes the HTTP client's posts to the backend; call in `beforeEach`. */
+export function installPaymentBackend(wire: () => ReturnType<typeof createPaymentBackend>): void {
+  jest.spyOn(backendClient, 'post').mockImplementation(async (_url: string, body?: unknown) => {
+    const request = JSON.parse(new URLSearchParams(String(body)).get('p2') ?? '{}') as ApiRequest;
+    return { data: await wire().send(request) } as never;
+  });
+}

@@ -1,0 +1,466 @@
+import dayjs from 'dayjs';
+
+import type { PaymentInFlight } from '@/services/paymentInFlight';
+
+import { memoryStorage, type MemoryStorage } from '../../../../test/render';
+import {
+  PaymentSession,
+  resetPaymentSessionForTests,
+  type PaymentExit,
+  type PaymentStart,
+} from '../paymentSession';
+import {
+  completed,
+  createPaymentBackend,
+  installPaymentBackend,
+  OPEN,
+  ORDER_PAYMENT,
+  ORDERS,
+  statusReply,
+  type Answer,
+} from './paymentBackend';
+
+let mockWire = createPaymentBackend();
+beforeEach(() => installPaymentBackend(() => mockWire));
+
+const CART = [
+  {
+    locationId: 1,
+    code: 'C1',
+    menuId: 11,
+    price: '60.00',
+    vendorId: 7,
+    inStock: true,
+    vendorName: 'Chai Point',
+    name: 'Masala Chai',
+    type: 'Veg' as const,
+    measureType: 'piece' as const,
+    quantity: 2,
+  },
+];
+
+const START: PaymentStart = {
+  latitude: 12.9361,
+  longitude: 77.6251,
+  merchantId: 'M1',
+  cartListData: CART,
+  cartTotal: '120.00',
+  employeeId: 501,
+  companyCode: '4821',
+};
+
+const STORED_KEY = 'secure:paymentInFlight';
+
+type Setup = {
+  storage: MemoryStorage;
+  exits: PaymentExit[];
+  session: PaymentSession;
+  sdk: ReturnType<typeof sdkDouble>;
+};
+
+function sdkDouble(status = 'SUCCESS') {
+  return {
+    init: jest.fn(async (..._args: unknown[]): Promise<unknown> => true),
+    startTransaction: jest.fn(async (..._args: unknown[]) => ({ status }) as { status?: unknown }),
+  };
+}
+
+function begin(
+  options: {
+    statusAnswers?: Answer[];
+    sdkStatus?: string;
+    resume?: PaymentInFlight;
+    sdk?: ReturnType<typeof sdkDouble>;
+    watchAppState?: (listener: (active: boolean) => void) => () => void;
+  } = {},
+): Setup {
+  mockWire.backend.statusAnswers = [...(options.statusAnswers ?? [])];
+  const storage = memoryStorage();
+  const sdk = options.sdk ?? sdkDouble(options.sdkStatus);
+  const deps = { storage, sdk, watchAppState: options.watchAppState ?? (() => () => undefined) };
+  const session = options.resume
+    ? PaymentSession.resume(options.resume, deps)
+    : PaymentSession.create(START, deps);
+  const exits: PaymentExit[] = [];
+  session.attach((exit) => exits.push(exit));
+  session.begin();
+  return { storage, exits, session, sdk };
+}
+
+const sent = (code: string) => mockWire.backend.sentOf(code);
+const placedPayment = () => {
+  expect(sent('4024')).toHaveLength(1);
+  return sent('4024')[0]?.order_payment as Record<string, unknown>;
+};
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const logged = () => jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-26T09:00:00Z') });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockWire = createPaymentBackend();
+  resetPaymentSessionForTests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the payment order and the pay page', () => {
+  it('sends "4022" with its keys in order, then readies and opens the pay page', async () => {
+    const { sdk } = begin();
+    await advance(0);
+
+    const [request] = sent('4022');
+    expect(Object.keys(request ?? {})).toEqual([
+      'device_id',
+      'pos_token',
+      'latitude',
+      'longitude',
+      'employee_id',
+      'menu_item',
+      'company_code',
+      'method_code',
+      'order_payment',
+    ]);
+    expect(request).toMatchObject({
+      device_id: 'device-1',
+      latitude: 12.9361,
+      longitude: 77.6251,
+      employee_id: 501,
+    });
+    expect(request?.order_payment).toEqual({ amount: '120.00', method: 'PG_PhonePe' });
+    expect(sdk.init).toHaveBeenCalledWith('SANDBOX', 'M1', 'DG1001', false);
+    expect(sdk.startTransaction).toHaveBeenCalledWith(
+      '{"token":"tok-1","orderId":"DG1001","merchantId":"M1","paymentMode":{"type":"PAY_PAGE"}}',
+      null,
+    );
+  });
+
+  it('runs once however often it is begun', async () => {
+    const { session } = begin();
+    session.begin();
+    await advance(0);
+    expect(sent('4022')).toHaveLength(1);
+  });
+
+  it.each([
+    ['init answers false', { init: async () => false }],
+    ['init rejects', { init: async () => Promise.reject(new Error('Invalid merchant')) }],
+    ['init never answers', { init: () => new Promise<unknown>(() => undefined) }],
+    ['startTransaction rejects', { startTransaction: async () => Promise.reject(new Error('no page')) }],
+  ])('%s: the start error sheet, no status check, nothing kept', async (_name, override) => {
+    const { session, storage } = begin({
+      sdk: Object.assign(sdkDouble(), override) as ReturnType<typeof sdkDouble>,
+    });
+    await advance(15000);
+    expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'startError', locked: false });
+    expect(sent('4034')).toHaveLength(0);
+    expect(storage.entries.has(STORED_KEY)).toBe(false);
+  });
+
+  it('goes on as after "SUCCESS" when the pay page is unanswered 30 s after the app is back in front', async () => {
+    let report: (active: boolean) => void = () => undefined;
+    const sdk = Object.assign(sdkDouble(), { startTransaction: () => new Promise<never>(() => undefined) });
+    begin({ sdk, watchAppState: (listener) => ((report = listener), () => undefined) });
+    await advance(0);
+    report(false);
+    await advance(60000);
+    expect(sent('4034')).toHaveLength(0);
+    report(true);
+    await advance(29999);
+    expect(sent('4034')).toHaveLength(0);
+    await advance(1);
+    expect(sent('4034')).toHaveLength(1);
+  });
+});
+
+describe('status polling and the placement', () => {
+  const detail = true;
+  it.each<[string, Answer[], string, Record<string, unknown>, boolean]>([
+    [
+      'completed',
+      [completed('T1')],
+      'SUCCESS',
+      { status: 'COMPLETED', payment_id: 'T1', response: '' },
+      detail,
+    ],
+    [
+      'failed',
+      [statusReply('FAILED')],
+      'SUCCESS',
+      { status: 'FAILED', payment_id: 'DG1001', response: 'Transaction Failed' },
+      !detail,
+    ],
+    [
+      'failed by detail',
+      [statusReply('COMPLETED', [{ state: 'FAILED', transactionId: 'T2' }])],
+      'SUCCESS',
+      { status: 'FAILED', payment_id: 'T2', response: '' },
+      detail,
+    ],
+    [
+      'a failed attempt before the completed one',
+      [
+        statusReply('COMPLETED', [
+          { state: 'FAILED', transactionId: 'T0' },
+          { state: 'COMPLETED', transactionId: 'T3' },
+        ]),
+      ],
+      'SUCCESS',
+      { status: 'COMPLETED', payment_id: 'T3' },
+      detail,
+    ],
+    [
+      'a failed check, then completed',
+      [new Error('timeout of 30000ms exceeded'), completed('T4')],
+      'SUCCESS',
+      { status: 'COMPLETED', payment_id: 'T4' },
+      detail,
+    ],
+    [
+      'completed without a usable detail, then completed',
+      [statusReply('COMPLETED'), statusReply('COMPLETED', [{ state: 'PENDING' }]), completed('T6')],
+      'SUCCESS',
+      { status: 'COMPLETED', payment_id: 'T6' },
+      detail,
+    ],
+    [
+      'open past the deadline',
+      [],
+      'SUCCESS',
+      { status: 'FAILED', payment_id: '', response: 'Transaction timed-out' },
+      !detail,
+    ],
+    [
+      'completed in the last seconds',
+      [...Array<Answer>(12).fill(OPEN), completed('T7')],
+      'SUCCESS',
+      { status: 'COMPLETED', payment_id: 'T7' },
+      detail,
+    ],
+    [
+      'the final check failed',
+      [...Array<Answer>(12).fill(OPEN), { method_code: '4035', response: '{not json' }],
+      'SUCCESS',
+      { status: 'FAILED', payment_id: 'DG1001', response: 'Unable to Get Transaction Status' },
+      !detail,
+    ],
+    [
+      'cancelled, the check open',
+      [],
+      'INTERRUPTED',
+      { status: 'FAILED', payment_id: '', response: 'Customer has cancelled the payment.' },
+      !detail,
+    ],
+    [
+      'cancelled, the check completed',
+      [completed('T5')],
+      'INTERRUPTED',
+      { status: 'COMPLETED', payment_id: 'T5' },
+      detail,
+    ],
+  ])('%s', async (_name, statusAnswers, sdkStatus, expected, withDetail) => {
+    begin({ statusAnswers, sdkStatus });
+    await advance(130000);
+    const payment = placedPayment();
+    expect(payment).toMatchObject({ ...expected, request: '{}', amount: '120.00', dg_order_id: 'DG1001' });
+    expect('orderPaymentDetail' in payment).toBe(withDetail);
+  });
+
+  it('completes the received record in place and sends the lines and total of the payment order', async () => {
+    begin({ statusAnswers: [completed('T1')] });
+    await advance(0);
+    const [request] = sent('4024');
+    expect(Object.keys(request ?? {})).toEqual([
+      'device_id',
+      'pos_token',
+      'order_payment',
+      'method_code',
+      'company_code',
+      'employee_id',
+      'credit',
+      'debit',
+    ]);
+    const payment = request?.order_payment as Record<string, unknown>;
+    expect(Object.keys(payment)).toEqual([...Object.keys(ORDER_PAYMENT), 'orderPaymentDetail', 'request']);
+    expect(payment.orderPaymentDetail).toEqual({
+      state: 'COMPLETED',
+      paymentDetails: [{ state: 'COMPLETED', transactionId: 'T1' }],
+    });
+    const posOrderId = `${dayjs().format('YYYYMMDD')}1`;
+    expect(request?.credit).toEqual({ amount: '120.00', pos_order_id: posOrderId });
+    expect(request?.debit).toEqual({ menu_item: sent('4022')[0]?.menu_item, pos_order_id: posOrderId });
+    expect(request).toMatchObject({ company_code: '4821', employee_id: 501 });
+  });
+
+  it('checks at once and every 10 s up to 110 s, then once more at the deadline of 120 s', async () => {
+    const { session } = begin();
+    await advance(0);
+    expect(sent('4034')).toHaveLength(1);
+    expect(session.getView()).toMatchObject({ stage: 'polling', timerDurationInSeconds: 120, locked: true });
+    for (let second = 10; second <= 110; second += 10) {
+      await advance(10000);
+      expect(sent('4034')).toHaveLength(second / 10 + 1);
+    }
+    expect(sent('4024')).toHaveLength(0);
+    await advance(9999);
+    expect(sent('4024')).toHaveLength(0);
+    // The countdown ends with the tick at the deadline.
+    session.handlePollingTimeout();
+    await advance(1);
+    session.handlePollingTimeout();
+    await advance(60000);
+    expect(sent('4034')).toHaveLength(13);
+    expect(placedPayment()).toMatchObject({ response: 'Transaction timed-out' });
+  });
+
+  it('logs a failed check and goes on polling', async () => {
+    begin({ statusAnswers: [new Error('Network Error')] });
+    await advance(10000);
+    expect(sent('4034')).toHaveLength(2);
+    expect(sent('4024')).toHaveLength(0);
+    expect(logged()).toContain('Unable to Get Transaction Status ');
+  });
+
+  it('places once when two checks under way both answer "COMPLETED"', async () => {
+    begin({ statusAnswers: ['hang', 'hang'] });
+    await advance(10000);
+    const [first, second] = mockWire.backend.pending;
+    second?.resolve(completed('T1'));
+    first?.resolve(completed('T1'));
+    await advance(60000);
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED' });
+  });
+
+  it('ignores the late answer of a check once an outcome was placed', async () => {
+    begin({ statusAnswers: ['hang', statusReply('FAILED')] });
+    await advance(10000);
+    mockWire.backend.pending[0]?.resolve(completed('T1'));
+    await advance(60000);
+    expect(placedPayment()).toMatchObject({ status: 'FAILED', response: 'Transaction Failed' });
+  });
+});
+
+describe('the exits', () => {
+  it.each<[string, Answer[], Answer, PaymentExit]>([
+    [
+      'orders placed',
+      [completed()],
+      { method_code: '4025', orders: ORDERS },
+      { kind: 'success', orders: ORDERS },
+    ],
+    [
+      'no orders after a payment',
+      [completed()],
+      { method_code: '4025', orders: [] },
+      { kind: 'failed', orderId: 'DG1001', timedOut: false, paymentReceived: true },
+    ],
+    [
+      'the placement refused after a payment',
+      [completed()],
+      new Error('Network Error'),
+      { kind: 'failed', orderId: 'DG1001', timedOut: false, paymentReceived: true },
+    ],
+    [
+      'timed out',
+      [],
+      { method_code: '4025', orders: [] },
+      { kind: 'failed', orderId: 'DG1001', timedOut: true, paymentReceived: false },
+    ],
+    [
+      'failed',
+      [statusReply('FAILED')],
+      { method_code: '9999', error_description: 'x' },
+      { kind: 'failed', orderId: 'DG1001', timedOut: false, paymentReceived: false },
+    ],
+  ])('%s', async (_name, statusAnswers, placeReply, exit) => {
+    mockWire.backend.placeReply = placeReply;
+    const { exits, session } = begin({ statusAnswers });
+    await advance(130000);
+    expect(exits).toEqual([exit]);
+    expect(session.getView()).toMatchObject({ stage: 'ended', locked: false });
+  });
+
+  it('keeps the record from the payment order until the placement is answered, marked before it leaves', async () => {
+    const { storage } = begin({ statusAnswers: ['hang'] });
+    let atPlacement: PaymentInFlight | undefined;
+    mockWire.backend.onPlace = () => {
+      atPlacement = JSON.parse(storage.entries.get(STORED_KEY) ?? 'null') as PaymentInFlight;
+    };
+    await advance(0);
+    const kept = JSON.parse(storage.entries.get(STORED_KEY) ?? 'null') as PaymentInFlight;
+    expect(kept).toMatchObject({
+      orderPayment: ORDER_PAYMENT,
+      amount: '120.00',
+      employeeId: 501,
+      companyCode: '4821',
+      sdkResult: 'SUCCESS',
+      pollStartedAt: Date.now(),
+    });
+    expect(kept.menuItems).toEqual(sent('4022')[0]?.menu_item);
+
+    mockWire.backend.pending[0]?.resolve(completed());
+    await advance(0);
+    expect(atPlacement).toMatchObject({ placing: 'COMPLETED', posOrderId: `${dayjs().format('YYYYMMDD')}1` });
+    expect(storage.entries.has(STORED_KEY)).toBe(false);
+    expect(storage.entries.get('unsecure:counter')).toBe('1');
+  });
+});
+
+describe('a payment resumed from its record', () => {
+  const record = (patch: Partial<PaymentInFlight>): PaymentInFlight => ({
+    orderPayment: ORDER_PAYMENT,
+    menuItems: [
+      { vendor_id: '7', menu_id: 11, code: 'C1', name: 'Masala Chai', quantity: '2', price: '60.00' },
+    ],
+    amount: '120.00',
+    employeeId: 501,
+    companyCode: '4821',
+    ...patch,
+  });
+
+  it('polls on from the stored start without a payment order or pay page', async () => {
+    const { sdk, exits, session } = begin({
+      resume: record({ pollStartedAt: Date.now() - 50000, sdkResult: 'SUCCESS' }),
+      statusAnswers: [OPEN, completed('T9')],
+    });
+    await advance(0);
+    expect(session.getView()).toMatchObject({ timerDurationInSeconds: 70 });
+    await advance(10000);
+    expect(sent('4022')).toHaveLength(0);
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T9', amount: '120.00' });
+    expect(sent('4024')[0]?.debit).toMatchObject({ menu_item: record({}).menuItems });
+    expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
+  });
+
+  it('past the deadline: one final check, then the placement', async () => {
+    begin({ resume: record({ pollStartedAt: Date.now() - 200000, sdkResult: 'SUCCESS' }) });
+    await advance(60000);
+    expect(sent('4034')).toHaveLength(1);
+    expect(placedPayment()).toMatchObject({ response: 'Transaction timed-out' });
+  });
+
+  it('left on the pay page: one check, then placed as cancelled', async () => {
+    begin({ resume: record({ sdkResult: 'INTERRUPTED' }) });
+    await advance(60000);
+    expect(sent('4034')).toHaveLength(1);
+    expect(placedPayment()).toMatchObject({ response: 'Customer has cancelled the payment.' });
+  });
+
+  it.each([
+    ['COMPLETED', true],
+    ['FAILED', false],
+  ] as const)('a placement of %s under way is never sent again', async (placing, paymentReceived) => {
+    const { exits, storage } = begin({
+      resume: record({ pollStartedAt: Date.now(), placing, posOrderId: '202612261' }),
+    });
+    await storage.set('paymentInFlight', 'x', 'secure');
+    await advance(60000);
+    expect(mockWire.backend.sent).toHaveLength(0);
+    expect(exits).toEqual([{ kind: 'failed', orderId: 'DG1001', timedOut: false, paymentReceived }]);
+    expect(storage.entries.has(STORED_KEY)).toBe(false);
+  });
+});

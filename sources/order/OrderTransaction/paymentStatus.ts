@@ -1,0 +1,62 @@
+import { GET_PHONPE_TRANSACTION_STATUS_RESPONSE, placeOrderStatus } from '@/constants';
+
+export type StatusRecord = Record<string, unknown>;
+
+/** What one status reply says about the payment. */
+export type StatusVerdict =
+  | { kind: 'completed'; transactionId: string; statusRecord: StatusRecord }
+  | { kind: 'failedByDetail'; transactionId: string; statusRecord: StatusRecord }
+  | { kind: 'failed' }
+  | { kind: 'open' }
+  | { kind: 'checkFailed'; error: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function unusable(description: string): StatusVerdict {
+  return { kind: 'checkFailed', error: { error_description: description } };
+}
+
+// A list may carry an earlier failed attempt before the completed one.
+function chosenDetail(details: unknown): unknown {
+  if (!Array.isArray(details)) return undefined;
+  return details.find((entry) => isRecord(entry) && entry.state === placeOrderStatus.SUCCESS) ?? details[0];
+}
+
+/** Reads a status reply; never throws, whatever its shape. */
+export function readStatusReply(reply: unknown): StatusVerdict {
+  if (!isRecord(reply) || reply.method_code !== GET_PHONPE_TRANSACTION_STATUS_RESPONSE)
+    return { kind: 'open' };
+  const response = reply.response;
+  let statusRecord: unknown;
+  if (response === undefined || response === null || response === '') statusRecord = {};
+  else if (typeof response !== 'string') return unusable('The status response is not a JSON text');
+  else {
+    try {
+      statusRecord = JSON.parse(response);
+    } catch {
+      return unusable('The status response is not valid JSON');
+    }
+  }
+  if (!isRecord(statusRecord)) return unusable('The status response is not a record');
+
+  if (statusRecord.state === placeOrderStatus.FAILED) return { kind: 'failed' };
+  if (statusRecord.state !== placeOrderStatus.SUCCESS) return { kind: 'open' };
+
+  const detail = chosenDetail(statusRecord.paymentDetails);
+  if (!isRecord(detail)) return unusable('The completed payment has no payment detail');
+  const transactionId = textOf(detail.transactionId);
+  if (detail.state === placeOrderStatus.SUCCESS) {
+    return transactionId === ''
+      ? unusable('The completed payment has no transaction id')
+      : { kind: 'completed', transactionId, statusRecord };
+  }
+  if (detail.state === placeOrderStatus.FAILED)
+    return { kind: 'failedByDetail', transactionId, statusRecord };
+  return { kind: 'open' };
+}

@@ -1,0 +1,6 @@
+import { StyleSheetGenerator } from '@/components';
+import { Colors } from '@/components/Colors';
+
+export const styles = StyleSheetGenerator({
+  mainContainer: { flex: 1, backgroundColor: Colors.whiteOne },
+});
