@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { loadDevelopmentSettings } from '../settings/buildSettings';
+import { HomePage } from './pages/home';
 import { LoginUsingPinPage, MainPage } from './pages/onboarding';
 import { FeedbackSheet, MyOrdersPage, OrderDetailsPage, pageBrightness, QrPass } from './pages/orders';
+import { CartReviewPage, HomeMenu, OrderSuccessPage, PayPage } from './pages/payment';
 import { byTestId, openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
@@ -11,6 +13,7 @@ import { saltedMd5Hex } from '../sources/services/crypto/md5';
 registerBrowserHooks();
 
 const PIN = '4821';
+const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
 const EMPLOYEE_ID = 10231;
 // The record the app keeps for 9876500001 after its registration.
 const employee = JSON.stringify({
@@ -35,6 +38,8 @@ async function signIn(): Promise<Page> {
     plain: { userStatus: 'registered' },
     secure: { employeeDetails: employee, pin: JSON.stringify(PIN) },
   });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(NEAR_THE_COUNTER);
   const login = new LoginUsingPinPage(page);
   await login.waitFor();
   await login.signIn(PIN);
@@ -121,18 +126,53 @@ describe('orders', () => {
     await new MainPage(page).waitForHome();
   });
 
-  it.skip('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {
-    // Needs the whole payment road in the same build.
+  it('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {
     const page = await signIn();
+    // Masala chai is on the breakfast and on the all-day menu; whichever block is open takes it.
+    await new HomePage(page).search().fill('masala chai');
+    const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
+    await add.waitFor({ timeout: 15000 });
+    await add.click();
+    await new HomeMenu(page).checkout();
+    const review = new CartReviewPage(page);
+    await review.waitFor();
+    await review.payButton().click();
+    const payPage = new PayPage(page);
+    await payPage.waitFor();
+    await payPage.pay();
+    const success = new OrderSuccessPage(page);
+    await success.waitFor();
+    await success.goToOrders().click();
+
     const orders = new MyOrdersPage(page);
     await orders.waitFor();
+    await orders.card('70004').waitFor({ timeout: 15000 });
+    expect(await orders.cardIds()).toEqual(['70005', '70004']);
+    expect(await orders.status('70005')).toBe('Order Placed');
     expect(await orders.status('70004')).toBe('Order Accepted');
+
     await orders.tab(2);
+    await orders.card('70001').waitFor({ timeout: 15000 });
     expect(await orders.cardIds()).toEqual(['70003', '70002', '70001']);
+    expect(await orders.status('70003')).toBe('Order Rejected');
+    expect(await orders.status('70002')).toBe('Credited');
+    expect(await orders.status('70001')).toBe('Delivered');
+
+    await orders.details('70002');
+    const details = new OrderDetailsPage(page);
+    await details.waitFor();
+    await details.back();
+    await orders.card('70004').waitFor({ timeout: 15000 });
+    // Back on the list, the open orders again.
+    expect(await orders.cardIds()).toEqual(['70005', '70004']);
+
     await setNextReply('4012', { reply: 'status', status: 500 });
     await orders.tab(2);
     await seeMessage(page, SERVER_ERROR);
+    await orders.empty().waitFor();
     expect(await orders.empty().textContent()).toBe('No past orders found');
+    await orders.back();
+    await new MainPage(page).waitForHome();
   });
 
   it('tells an unknown order apart, and keeps the stars and reason of a refused rating', async () => {

@@ -3,18 +3,21 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 const visible = { state: 'visible' as const, timeout: 20000 };
+// The stack keeps the screens below the one in front in the page, each with its own header.
+const shownHeader = (page: Page, part: 'back' | 'heading') =>
+  page.getByTestId(`header.${part}`).filter({ visible: true }).first();
 
 export class OrderDetailsPage {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('orderDetails.statusBlock').waitFor(visible);
   waitForNotFound = () => this.page.getByTestId('orderDetails.notFound').waitFor(visible);
-  heading = () => this.page.getByTestId('header.heading').first().textContent();
+  heading = () => shownHeader(this.page, 'heading').textContent();
   tokenNo = () => this.page.getByTestId('orderSummary.tokenNo').textContent();
   total = () => this.page.getByTestId('orderSummary.total.value').textContent();
   currentStep = () => this.page.getByTestId('timeline.current').textContent();
   showQr = () => this.page.getByTestId('orderSummary.showQr');
   notFoundMessage = () => this.page.getByTestId('orderDetails.notFound.message').textContent();
-  back = () => this.page.getByTestId('header.back').first().click();
+  back = () => shownHeader(this.page, 'back').click();
   star = (count: number) => this.page.getByTestId(`orderFeedback.stars.star.${count}`);
   filledStars = () => this.page.getByTestId('orderFeedback.stars.filled').count();
   feedbackCard = () => this.page.getByTestId('orderFeedback');
@@ -55,7 +58,7 @@ export class MyOrdersPage {
   status = (orderId: string) => this.page.getByTestId(`orderItem.${orderId}.status.value`).textContent();
   details = (orderId: string) => this.page.getByTestId(`orderItem.${orderId}.details`).click();
   empty = () => this.page.getByTestId('myOrders.empty');
-  back = () => this.page.getByTestId('header.back').first().click();
+  back = () => shownHeader(this.page, 'back').click();
   /** Card ids top to bottom. */
   async cardIds(): Promise<string[]> {
     const ids = await this.page
