@@ -3,22 +3,11 @@
 import dayjs from 'dayjs';
 import { Bench } from 'tinybench';
 
+import { orderList } from './orderFixture';
 import { myOrdersParser } from '../sources/order/MyOrders/myOrdersParser';
 import { dateTimeFormatter } from '../sources/services/utilities/dateFormatters';
 
-const STATUSES = ['101', '102', '103', '104', '105', '200'];
-
-export const pastOrders = Array.from({ length: 200 }, (_, i) => ({
-  id: String(70001 + i),
-  token_no: String((i % 40) + 1),
-  invoice_no: `SRK/2025/${String(100 + i).padStart(6, '0')}`,
-  vendor_name: 'Spice Route Kitchen',
-  location_name: 'Tower A Cafeteria',
-  dts: `2025-01-${String((i % 28) + 1).padStart(2, '0')}T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:40`,
-  total_amount: (60 + i * 1.5).toFixed(2),
-  status: STATUSES[i % STATUSES.length],
-  type: i % 3 === 0 ? '1' : '2',
-}));
+const pastOrders = orderList();
 
 async function main(): Promise<void> {
   const bench = new Bench({ time: 1000, warmupTime: 200 });
