@@ -34,10 +34,11 @@ export function MyOrders() {
     () => navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME }] }),
     [navigation],
   );
-  useFocusedHardwareBack(() => {
+  const backAction = () => {
     handleBackPress();
     return true;
-  });
+  };
+  useFocusedHardwareBack(backAction);
 
   const handleOrderDetails = useCallback(
     (item: OrderListEntry) =>

@@ -71,10 +71,11 @@ export function OrderDetails() {
     else if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: RouteNames.MAIN }] });
   }, [fromMyOrders, navigation]);
-  useFocusedHardwareBack(() => {
+  const backAction = () => {
     handleBackPress();
     return true;
-  });
+  };
+  useFocusedHardwareBack(backAction);
 
   const openFeedback = useCallback((rating: number) => {
     setStarRating(rating);

@@ -27,7 +27,7 @@ export const styles = StyleSheetGenerator({
   viewButton: { flex: 1 },
   viewButtonGap: { width: 12 },
   buttonDiscard: { backgroundColor: 'transparent' },
-  textDiscard: { color: '#CD3535' },
+  textDiscard: { color: Colors.redTwo },
   buttonSave: { backgroundColor: Colors.greenFour },
   buttonSaving: { height: 50 },
   textSave: { color: Colors.whiteOne },

@@ -36,9 +36,11 @@ function statusPicture(status: string | 0): ReactElement | null {
 
 const getStepBackgroundColor = (step: TimelineStep) =>
   step.found ? Colors.whiteOne : Colors.whiteBackground;
+const getTextStyle = (highlighted: boolean) => (highlighted ? styles.textLabelCurrent : styles.textLabel);
+const getShadowStyle = (highlighted: boolean) => (highlighted ? styles.viewShadow : undefined);
+const getVariant = (currentStatus: string | 0) => (currentStatus !== 0 && currentStatus !== '' ? 700 : 600);
 
 export function Timeline({ timelineData, currentStatus }: TimelineProps) {
-  const hasCurrent = currentStatus !== 0 && currentStatus !== '';
   const lastIndex = timelineData.length - 1;
   // The current step stands out, unless it was reached and ends the list (the order is done).
   const isHighlighted = (step: TimelineStep, index: number) =>
@@ -54,21 +56,18 @@ export function Timeline({ timelineData, currentStatus }: TimelineProps) {
           <View key={step.status} style={styles.viewStep} testID={`timeline.step.${step.status}`}>
             <View style={styles.viewRailColumn}>
               {index < lastIndex ? <View style={styles.viewLine} /> : null}
-              <View style={[styles.viewRing, { opacity }]} />
+              <View style={[styles.viewRing, { opacity }]} testID={`timeline.step.${step.status}.ring`} />
             </View>
             <View style={[styles.viewTriangle, { opacity }]} />
             <View
               style={[
                 styles.viewTextBox,
                 { backgroundColor: getStepBackgroundColor(step) },
-                highlighted && styles.viewShadow,
+                getShadowStyle(highlighted),
               ]}
               testID={highlighted ? `timeline.current` : undefined}
             >
-              <TextView
-                variant={hasCurrent ? 700 : 600}
-                style={highlighted ? styles.textLabelCurrent : styles.textLabel}
-              >
+              <TextView variant={getVariant(currentStatus)} style={getTextStyle(highlighted)}>
                 {step.text}
               </TextView>
               <TextView style={styles.textDate} testID={`timeline.step.${step.status}.date`}>
