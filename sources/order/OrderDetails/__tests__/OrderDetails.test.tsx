@@ -139,6 +139,23 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(screen.getByTestId('foodCookIcon')).toBeTruthy());
   });
 
+  it('keeps the loader up until the full fetch has ended, which does not undo a newer silent reply', async () => {
+    useFakeTimersBesideTheWire();
+    wire.once('4004', detailsReply());
+    renderDetails();
+    await screen.findByTestId('orderSummary');
+    const full = wire.hold('4004');
+    act(() => screen.getByTestId('orderDetails.scroll').props.refreshControl.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    wire.once('4004', detailsReply({ status: '102' }));
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(wire.requestsOf('4004')).toHaveLength(3);
+    expect(screen.getByTestId('orderDetails.loader')).toBeTruthy();
+    await act(() => full.release(detailsReply({ status: '101' })));
+    expect(screen.queryByTestId('orderDetails.loader')).toBeNull();
+    expect(screen.getByTestId('foodCookIcon')).toBeTruthy();
+  });
+
   it('starts from nothing for another order id: a failed fetch shows that id, not the old order', async () => {
     wire.once('4004', detailsReply());
     const { navigation } = renderDetails();
