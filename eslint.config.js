@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of sources/, lowest first: platform; constants and assets; services; context and
+// The layers of sources/, lowest first: platform; assets (pictures, palette); constants; services; context and
 // components; then the features and the app's navigators. Imports run downward only.
 const FEATURES = ['onboarding', 'home', 'order', 'profile', 'drawer', 'notifications', 'info'];
 const at = (folder) => `./sources/${folder}`;
@@ -30,6 +30,11 @@ const layerZones = [
     from: at('services'),
     message: 'Constants and pictures sit below the services.',
   },
+  {
+    target: at('assets'),
+    from: at('constants'),
+    message: 'Pictures and the palette sit below the constants.',
+  },
 ];
 
 const featureZone = (except) => ({
@@ -43,7 +48,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.ci-artifacts/*', 'coverage/*'],
+    ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.ci-artifacts/*', 'coverage/*', '.tmp/*'],
   },
   {
     // Node-side code: configs, settings, the simulator, scripts and the browser tests.

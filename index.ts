@@ -1,10 +1,8 @@
-import '@/platform/gestures';
-
-import { CoreNavigator } from '@/app/CoreNavigator';
+import { AppRoot } from '@/app/AppRoot';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { registerRoot } from '@/platform/rootRegistration';
-import { storeNotification } from '@/services/messaging';
+import { storeNotification } from '@/services/messaging/notificationStore';
 import { storageManager } from '@/services/storageManager';
 
 export const APP_NAME = 'Dinegrove';
@@ -14,4 +12,4 @@ pushMessaging.setBackgroundMessageHandler((message) => storeNotification(message
 
 localNotifications.setBackgroundEventHandler(async () => undefined);
 
-registerRoot(APP_NAME, CoreNavigator);
+registerRoot(APP_NAME, AppRoot);

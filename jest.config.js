@@ -20,6 +20,10 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
 );
 
 module.exports = {
+  // A fresh clone transforms every module on first use, on a machine that may be busy: the first
+  // test of a screen can take well over Jest's default 5 s then.
+  testTimeout: 30000,
+  reporters: ['default', ['<rootDir>/test/reportFile.js', { fileName: 'jest-results.json' }]],
   projects: [
     {
       displayName: 'app',

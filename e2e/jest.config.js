@@ -13,4 +13,5 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
   maxWorkers: 1,
+  reporters: ['default', ['<rootDir>/test/reportFile.js', { fileName: 'e2e-results.json' }]],
 };

@@ -88,7 +88,7 @@ describe('menu and cart', () => {
     expect(await home.dishNames()).toEqual(['Masala Dosa']);
 
     await home.checkout().click();
-    await page.getByTestId('placeholder.PlaceOrder').first().waitFor();
+    await page.getByTestId('placeOrder').first().waitFor();
 
     await page.reload();
     const again = await signIn(page);
@@ -98,7 +98,7 @@ describe('menu and cart', () => {
     expect(await text(again.vendorValue())).toBe('Daily Grind Coffee');
     await again.block('Favourites').waitFor();
     await again.dish('Idli Sambar').root.waitFor();
-    expect(await again.dishNames()).toEqual(['Idli Sambar']);
+    expect(await again.dishNames('favourites')).toEqual(['Idli Sambar']);
   });
 
   it('sells by weight, locks the location while the cart holds anything and asks before mixing vendors', async () => {

@@ -100,8 +100,8 @@ describe('onboarding and sign-in', () => {
     await new CreatePinPage(page).skip();
     await prompt.waitFor();
     await prompt.fail();
-    // Off Android the failure is told in an alert.
-    await page.getByTestId('alert.ok').click();
+    // As on Android, the failure is told in a short toast that waits for nothing.
+    await page.getByTestId('toast.message').waitFor({ timeout: 5000 });
 
     const biometric = new LoginUsingBiometricPage(page);
     await biometric.waitFor();

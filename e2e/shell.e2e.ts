@@ -15,10 +15,7 @@ describe('start-up', () => {
     const page = await openApp();
     await byTestId(page, 'splash').waitFor({ timeout: 15000 });
     const shownAt = Date.now();
-    await page
-      .getByTestId(/^(placeholder\.AppIntro|appIntro)/)
-      .first()
-      .waitFor({ timeout: 10000 });
+    await byTestId(page, 'appIntro').waitFor({ timeout: 10000 });
     const waited = Date.now() - shownAt;
     expect(waited).toBeGreaterThan(2500);
     expect(waited).toBeLessThan(6000);
@@ -29,10 +26,7 @@ describe('start-up', () => {
       plain: { userStatus: 'registered' },
       secure: { employeeDetails: employee },
     });
-    await page
-      .getByTestId(/^(placeholder\.LoginUsingPin|loginUsingPin)/)
-      .first()
-      .waitFor({ timeout: 10000 });
+    await byTestId(page, 'loginUsingPin').waitFor({ timeout: 10000 });
   });
 });
 

@@ -5,8 +5,19 @@ import { loadDevelopmentSettings } from '../settings/buildSettings';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** Exports the web build with the development settings (and, optionally, another backend URL). */
-export function buildWeb({ outputDir, apiBaseUrl }: { outputDir: string; apiBaseUrl?: string }): void {
+/**
+ * Exports the web build with the development settings (and, optionally, another backend URL). The
+ * start-up benchmark also builds a project of its own with it (`projectDir`).
+ */
+export function buildWeb({
+  outputDir,
+  apiBaseUrl,
+  projectDir = ROOT,
+}: {
+  outputDir: string;
+  apiBaseUrl?: string;
+  projectDir?: string;
+}): void {
   const settings = loadDevelopmentSettings();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -16,7 +27,7 @@ export function buildWeb({ outputDir, apiBaseUrl }: { outputDir: string; apiBase
     CI: '1',
   };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: ROOT,
+    cwd: projectDir,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

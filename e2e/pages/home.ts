@@ -36,9 +36,10 @@ export class HomePage {
     return new DishRow(row);
   }
 
-  /** The names of the dish rows on screen. */
-  async dishNames(): Promise<string[]> {
-    return this.page.locator('[data-testid^="menu.list.dish."][data-testid$=".name"]').allTextContents();
+  /** The names of the dish rows on screen, of every block or of one ("favourites", "s:<menu id>"). */
+  async dishNames(block?: string): Promise<string[]> {
+    const prefix = block === undefined ? 'menu.list.dish.' : `menu.list.dish.${block}.`;
+    return this.page.locator(`[data-testid^="${prefix}"][data-testid$=".name"]`).allTextContents();
   }
 
   async chooseVendor(name: string): Promise<void> {

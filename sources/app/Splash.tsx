@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import { Colors } from '@/components/Colors';
-import { SplashLogo } from '@/components/SplashLogo';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { storedValues } from '@/services/storedValues';
 
+import { useFontsReady } from './FontsReadyContext';
 import { applyStartParams, chooseSplashTarget, type ResetRoute } from './splashTarget';
+import { SplashView } from './SplashView';
 import { useStartRoute } from './StartRouteContext';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -19,6 +18,16 @@ export function Splash() {
   const storage = storageContextData();
   const { setEmployeeData } = useEmployeeDetailsContext();
   const startRoute = useStartRoute();
+  const fontsReady = useFontsReady();
+  // The target, once the delay is over; the next screen draws text, so it also waits for the faces.
+  const [due, setDue] = useState<ResetRoute | null>(null);
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (!due || !fontsReady || done.current) return;
+    done.current = true;
+    navigation.reset({ index: 0, routes: [applyStartParams(due, startRoute.current.params)] });
+  }, [due, fontsReady, navigation, startRoute]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,9 +44,7 @@ export function Splash() {
 
     void decide().then((target) => {
       if (!active) return;
-      timer = setTimeout(() => {
-        navigation.reset({ index: 0, routes: [applyStartParams(target, startRoute.current.params)] });
-      }, SPLASH_DELAY_MS);
+      timer = setTimeout(() => setDue(target), SPLASH_DELAY_MS);
     });
 
     return () => {
@@ -48,19 +55,5 @@ export function Splash() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.mainContainer} testID="splash">
-      <SplashLogo style={styles.logo} />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  mainContainer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.whiteOne,
-  },
-  logo: { tintColor: Colors.orangeTwo },
-});

@@ -1,2 +1,2 @@
-// The palette lives among the constants so that pictures and tables below the screen kit can use it.
-export { Colors, type ColorName } from '@/constants/Colors';
+// The palette lives with the pictures, the lowest layer that draws, so that every layer can use it.
+export { Colors, type ColorName } from '@/assets/Colors';

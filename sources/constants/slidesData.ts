@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Colors } from '@/assets/Colors';
 import { SlideImage1, SlideImage2, SlideImage3, SlideImage4 } from '@/assets/images/intro';
-import { Colors } from '@/constants/Colors';
 
 export type Slide = {
   key: string;

@@ -80,9 +80,33 @@ export function parseStoredEmployee(stored: string | undefined): EmployeeDetails
   return (stored ? employeeCodec.decode(stored) : undefined) ?? null;
 }
 
-const employeeCodec = json<EmployeeDetails>((value) =>
-  isRecord(value) ? (value as EmployeeDetails) : undefined,
-);
+const EMPLOYEE_TEXT_FIELDS = [
+  'employeeId',
+  'employeeName',
+  'employeeDepartment',
+  'employeeMobileNumber',
+  'employeeBaseLocationId',
+  'employeeBaseLocationName',
+  'employeeCompanyCode',
+  'employeeCompanyName',
+  'employeeType',
+  'employeeCardId',
+] as const;
+
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** The record as the app wrote it: each field it has holds a text or number, the vendors a list of records. */
+function isStoredEmployee(value: unknown): value is EmployeeDetails {
+  if (!isRecord(value)) return false;
+  const vendors = value.employeePreferredVendor;
+  return (
+    EMPLOYEE_TEXT_FIELDS.every((field) => value[field] === undefined || isTextOrNumber(value[field])) &&
+    (vendors === undefined || (Array.isArray(vendors) && vendors.every(isRecord))) &&
+    (value.employeeMaskedNumber === undefined || typeof value.employeeMaskedNumber === 'string')
+  );
+}
+
+const employeeCodec = json<EmployeeDetails>((value) => (isStoredEmployee(value) ? value : undefined));
 
 /**
  * The PIN kept as JSON text. A stored value that does not read back as a PIN's text counts as no
@@ -123,7 +147,16 @@ export function parseNotificationGroups(stored: string | undefined): Notificatio
     console.log('Stored notifications are not a list; starting an empty list');
     return [];
   }
-  return parsed.value as NotificationGroup[];
+  // Entries that are not a group of messages are left out, so that no reader trips over them.
+  const groups = parsed.value.flatMap((entry: unknown): NotificationGroup[] =>
+    isRecord(entry) && typeof entry.orderId === 'string' && Array.isArray(entry.orderDetails)
+      ? [{ ...entry, orderId: entry.orderId, orderDetails: entry.orderDetails.filter(isRecord) }]
+      : [],
+  );
+  if (groups.length !== parsed.value.length) {
+    console.log('Stored notifications held entries that are not groups; they are left out');
+  }
+  return groups;
 }
 
 const notificationsCodec: Codec<NotificationGroup[]> = {

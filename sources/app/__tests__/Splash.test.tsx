@@ -6,6 +6,7 @@ import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/con
 import { StorageContextProvider } from '@/context/StorageContext';
 
 import { memoryStorage } from '../../../test/render';
+import { FontsReadyContext } from '../FontsReadyContext';
 import { Splash } from '../Splash';
 
 const mockReset = jest.fn();
@@ -23,15 +24,21 @@ function EmployeeProbe() {
   return null;
 }
 
-function renderSplash(values: Record<string, string>) {
-  return render(
-    <StorageContextProvider storageEngine={memoryStorage(values)}>
-      <EmployeeDetailsContextProvider>
-        <Splash />
-        <EmployeeProbe />
-      </EmployeeDetailsContextProvider>
-    </StorageContextProvider>,
+function splashTree(values: Record<string, string>, fontsReady = true) {
+  return (
+    <FontsReadyContext.Provider value={fontsReady}>
+      <StorageContextProvider storageEngine={memoryStorage(values)}>
+        <EmployeeDetailsContextProvider>
+          <Splash />
+          <EmployeeProbe />
+        </EmployeeDetailsContextProvider>
+      </StorageContextProvider>
+    </FontsReadyContext.Provider>
   );
+}
+
+function renderSplash(values: Record<string, string>) {
+  return render(splashTree(values));
 }
 
 describe('Splash', () => {
@@ -77,6 +84,20 @@ describe('Splash', () => {
     });
     expect(seen.employee).toBeNull();
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Onboarding' }] });
+  });
+
+  it('holds the logo past the delay until the faces have loaded, then resets once', async () => {
+    const values = { 'unsecure:userStatus': 'notRegistered', 'secure:employeeDetails': '{}' };
+    const { rerender } = render(splashTree(values, false));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    rerender(splashTree(values, true));
+    rerender(splashTree(values, true));
+    expect(mockReset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Onboarding' }] }]]);
   });
 
   it('clears its timer when it goes away', async () => {

@@ -1,4 +1,4 @@
-import { Colors } from '@/constants/Colors';
+import { Colors } from '@/assets/Colors';
 import { G, Path, Svg } from '@/platform/svg';
 
 import type { PictureProps } from './types';

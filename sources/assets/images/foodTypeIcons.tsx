@@ -1,4 +1,4 @@
-import { Colors } from '@/constants/Colors';
+import { Colors } from '@/assets/Colors';
 import { Circle, Rect, Svg } from '@/platform/svg';
 
 import { orDefault, type IconDimension } from './iconSize';

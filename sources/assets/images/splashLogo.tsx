@@ -1,4 +1,4 @@
-import { Colors } from '@/constants/Colors';
+import { Colors } from '@/assets/Colors';
 import { Circle, G, Path, Svg, SvgText } from '@/platform/svg';
 
 import type { PictureProps } from './types';

@@ -19,7 +19,7 @@ import {
   menuRequest,
   vendorsRequest,
 } from '@/services/backend/catalogueRequests';
-import { isApiError } from '@/services/backend/types';
+import { ApiError } from '@/services/backend/types';
 import type { LocationRecord, PreferredVendor, ServerId, VendorRecord } from '@/services/records';
 import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
@@ -46,7 +46,7 @@ const isEmpty = (value: unknown) =>
 function reportRejection(errorPrefix: string, error: unknown): void {
   apiErrorLogger({ errorPrefix, errorData: error });
   // The backend client has already shown the backend's own refusals.
-  if (!isApiError(error)) toastMessage(SERVER_ERROR);
+  if (!(error instanceof ApiError)) toastMessage(SERVER_ERROR);
 }
 
 /**

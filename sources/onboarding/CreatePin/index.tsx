@@ -7,21 +7,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
 
-import { ActionButton, TextView } from '@/components';
+import { ActionButton } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { authenticationType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
-import {
-  CardHeading,
-  formStyles,
-  OnboardingLayout,
-  OtpCellRow,
-  otpCellStyles,
-  TextLink,
-} from '@/onboarding/components';
+import { CardHeading, CodeEntryField, formStyles, OnboardingLayout, TextLink } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 import { displayText } from '@/services/utilities/displayText';
@@ -52,7 +45,7 @@ export function CreatePin() {
   const [resetPin, setResetPin] = useState(false);
   const [resetConfirmPin, setResetConfirmPin] = useState(false);
   // Continue and Skip share one guard: a second press while a sign-in or prompt runs does nothing.
-  const busy = useRef(false);
+  const { run } = usePressGuard();
 
   const text = displayText;
   const label = (field: string) => text(getFormFieldText(texts.formFields, field, 'label'));
@@ -60,21 +53,19 @@ export function CreatePin() {
   const formik = useFormik<CreatePinValues>({
     initialValues: INITIAL_VALUES,
     validate: (values) => CreatePinFormValidator(values, texts.formFields),
-    onSubmit: async (values) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        await loginHandler({
-          authenticationType: authenticationType.PIN,
-          pin: values.pin,
-          orderId: pageData.orderId,
-        });
-      } finally {
-        setLoading(false);
-        busy.current = false;
-      }
-    },
+    onSubmit: (values) =>
+      run(async () => {
+        setLoading(true);
+        try {
+          await loginHandler({
+            authenticationType: authenticationType.PIN,
+            pin: values.pin,
+            orderId: pageData.orderId,
+          });
+        } finally {
+          setLoading(false);
+        }
+      }),
   });
 
   const { resetForm } = formik;
@@ -94,10 +85,8 @@ export function CreatePin() {
     setAutoFocus(false);
   };
 
-  const handleSkip = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const handleSkip = () =>
+    run(async () => {
       resetFields();
       const passed = await checkAuthentication();
       if (passed === true) {
@@ -105,10 +94,7 @@ export function CreatePin() {
       } else if (passed !== null) {
         navigation.dispatch(StackActions.push(RouteNames.LOGINUSINGBIOMETRIC, { orderId: pageData.orderId }));
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const crossButtonHandler = () => {
     // From the home banner the drawer below still holds the cart: go back to it rather than rebuild it.
@@ -134,50 +120,26 @@ export function CreatePin() {
         testID="createPin.heading"
         closeTestID="createPin.close"
       />
-      <TextView variant={600} style={formStyles.textLabel}>
-        {label(PIN_FIELD)}
-      </TextView>
-      <OtpCellRow
+      <CodeEntryField
+        label={label(PIN_FIELD)}
         numberOfInputs={PIN_LENGTH}
-        inputCellMaxLength={1}
         autoFocus={autoFocus}
         resetOtp={resetPin}
         resetComplete={() => setResetPin(false)}
-        handleCellInputChange={(value) => handlePinChange('pin', value)}
-        containerStyle={otpCellStyles.containerStyle}
-        selectedCellStyle={otpCellStyles.selectedCellStyle}
-        inputCellStyle={[otpCellStyles.inputCellStyle, !!pinError && otpCellStyles.inputCellErrorStyle]}
+        onChangeCode={(value) => handlePinChange('pin', value)}
+        error={pinError}
         testID="createPin.pin"
       />
-      {pinError ? (
-        <TextView style={formStyles.textError} testID="createPin.pinError">
-          {pinError}
-        </TextView>
-      ) : null}
-      <View style={styles.viewSecondRow}>
-        <TextView variant={600} style={formStyles.textLabel}>
-          {label(CONFIRM_PIN_FIELD)}
-        </TextView>
-        <OtpCellRow
-          numberOfInputs={PIN_LENGTH}
-          inputCellMaxLength={1}
-          resetOtp={resetConfirmPin}
-          resetComplete={() => setResetConfirmPin(false)}
-          handleCellInputChange={(value) => handlePinChange('confirmpin', value)}
-          containerStyle={otpCellStyles.containerStyle}
-          selectedCellStyle={otpCellStyles.selectedCellStyle}
-          inputCellStyle={[
-            otpCellStyles.inputCellStyle,
-            !!confirmPinError && otpCellStyles.inputCellErrorStyle,
-          ]}
-          testID="createPin.confirmPin"
-        />
-        {confirmPinError ? (
-          <TextView style={formStyles.textError} testID="createPin.confirmPinError">
-            {confirmPinError}
-          </TextView>
-        ) : null}
-      </View>
+      <CodeEntryField
+        label={label(CONFIRM_PIN_FIELD)}
+        numberOfInputs={PIN_LENGTH}
+        resetOtp={resetConfirmPin}
+        resetComplete={() => setResetConfirmPin(false)}
+        onChangeCode={(value) => handlePinChange('confirmpin', value)}
+        error={confirmPinError}
+        style={styles.viewSecondRow}
+        testID="createPin.confirmPin"
+      />
       <ActionButton
         title={text(texts.submitButton)}
         onPress={() => void formik.submitForm()}

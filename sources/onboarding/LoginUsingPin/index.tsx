@@ -1,20 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { ActionButton, TextView } from '@/components';
+import { ActionButton } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { authenticationType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
-import {
-  CardHeading,
-  formStyles,
-  OnboardingLayout,
-  OtpCellRow,
-  otpCellStyles,
-  TextLink,
-} from '@/onboarding/components';
+import { CardHeading, CodeEntryField, formStyles, OnboardingLayout, TextLink } from '@/onboarding/components';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
@@ -41,8 +35,9 @@ export function LoginUsingPin() {
   const [texts] = useState(() => loginUsingPinTexts);
   const [loading, setLoading] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  // The button takes presses while it spins: a second press must not start a second sign-in.
-  const submitting = useRef(false);
+  // Continue and "Don't have PIN?" share one guard: while a sign-in or a prompt runs, a press on
+  // either does nothing (no second prompt, no reset racing the sign-in's).
+  const { run } = usePressGuard();
 
   const text = displayText;
 
@@ -54,24 +49,22 @@ export function LoginUsingPin() {
   const formik = useFormik<LoginUsingPinValues>({
     initialValues: INITIAL_VALUES,
     validate: (values) => LoginUsingPinFormValidator(values, texts.formFields),
-    onSubmit: async (values, helpers) => {
-      if (submitting.current) return;
-      submitting.current = true;
-      setLoading(true);
-      try {
-        const storedPin = await storedValues.pin.read(storage);
-        if (storedPin === undefined) return;
-        if (storedPin === values.pin) {
-          await loginHandler({ authenticationType: authenticationType.PIN, orderId });
-          return;
+    onSubmit: (values, helpers) =>
+      run(async () => {
+        setLoading(true);
+        try {
+          const storedPin = await storedValues.pin.read(storage);
+          if (storedPin === undefined) return;
+          if (storedPin === values.pin) {
+            await loginHandler({ authenticationType: authenticationType.PIN, orderId });
+            return;
+          }
+          setShowErrors(true);
+          helpers.setFieldError(PIN_FIELD, text(texts.incorrectPin));
+        } finally {
+          setLoading(false);
         }
-        setShowErrors(true);
-        helpers.setFieldError(PIN_FIELD, text(texts.incorrectPin));
-      } finally {
-        setLoading(false);
-        submitting.current = false;
-      }
-    },
+      }),
   });
 
   const handleCheckBiometricAuth = async () => {
@@ -91,24 +84,15 @@ export function LoginUsingPin() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="loginUsingPin">
       <CardHeading title={text(texts.formHeading)} testID="loginUsingPin.heading" />
-      <TextView variant={600} style={formStyles.textLabel}>
-        {text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
-      </TextView>
-      <OtpCellRow
+      <CodeEntryField
+        label={text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
         numberOfInputs={PIN_LENGTH}
-        inputCellMaxLength={1}
         autoFocus
-        handleCellInputChange={(value) => void formik.setFieldValue(PIN_FIELD, value)}
-        containerStyle={otpCellStyles.containerStyle}
-        selectedCellStyle={otpCellStyles.selectedCellStyle}
-        inputCellStyle={[otpCellStyles.inputCellStyle, !!pinError && otpCellStyles.inputCellErrorStyle]}
+        onChangeCode={(value) => void formik.setFieldValue(PIN_FIELD, value)}
+        error={pinError}
         testID="loginUsingPin.cells"
+        errorTestID="loginUsingPin.error"
       />
-      {pinError ? (
-        <TextView style={formStyles.textError} testID="loginUsingPin.error">
-          {pinError}
-        </TextView>
-      ) : null}
       <ActionButton
         title={text(texts.submitButton)}
         onPress={() => void formik.submitForm()}
@@ -119,7 +103,7 @@ export function LoginUsingPin() {
       />
       <TextLink
         title={text(texts.noPinText)}
-        onPress={() => void handleCheckBiometricAuth()}
+        onPress={() => void run(handleCheckBiometricAuth)}
         testID="loginUsingPin.noPin"
       />
     </OnboardingLayout>

@@ -1,15 +1,16 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ActionButton, Input, ScreenStrap, ScrollableView, SplashLogo, TextView } from '@/components';
+import { ActionButton, Input } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
-import { formStyles, OnboardingCard } from '@/onboarding/components';
+import { CardHeading, formStyles, OnboardingLayout } from '@/onboarding/components';
 import { registerEmployee, registrationRequest } from '@/services/backend/onboardingRequests';
 import { storedValues } from '@/services/storedValues';
 import {
@@ -38,33 +39,27 @@ export function Register() {
   const { setEmployeeData } = useEmployeeDetailsContext();
   const { networkType } = useNetworkContext();
   const [texts] = useState(() => registerTexts);
-  const [loading, setLoading] = useState(false);
   // The button takes presses while it spins: a second press must not send a second request.
-  const submitting = useRef(false);
+  const { busy: loading, run } = usePressGuard();
 
   const text = displayText;
   const placeholder = (fieldId: FieldId) => text(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
 
-  const submitRegistration = async (values: RegisterFormValues) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoading(true);
-    try {
-      const device = await getDeviceInfo();
-      const reply = await registerEmployee(registrationRequest(values, networkType, device));
-      if (isRegistrationAccepted(reply)) {
-        const employee = employeeDetailsParser(reply);
-        await storedValues.employeeDetails.write(storage, employee);
-        setEmployeeData?.(employee);
-        navigation.navigate(RouteNames.VERIFYOTP);
+  const submitRegistration = (values: RegisterFormValues) =>
+    run(async () => {
+      try {
+        const device = await getDeviceInfo();
+        const reply = await registerEmployee(registrationRequest(values, networkType, device));
+        if (isRegistrationAccepted(reply)) {
+          const employee = employeeDetailsParser(reply);
+          await storedValues.employeeDetails.write(storage, employee);
+          setEmployeeData?.(employee);
+          navigation.navigate(RouteNames.VERIFYOTP);
+        }
+      } catch (error) {
+        apiErrorLogger({ errorPrefix: REGISTER_ERROR_PREFIX, errorData: error });
       }
-    } catch (error) {
-      apiErrorLogger({ errorPrefix: REGISTER_ERROR_PREFIX, errorData: error });
-    } finally {
-      setLoading(false);
-      submitting.current = false;
-    }
-  };
+    });
 
   const formik = useFormik<RegisterFormValues>({
     initialValues: INITIAL_VALUES,
@@ -103,29 +98,22 @@ export function Register() {
   const isValid = formik.dirty && Object.keys(formik.errors).length === 0;
 
   return (
-    <ScreenStrap testID="register">
-      <ScrollableView style={styles.scrollContent}>
-        <SplashLogo style={styles.logo} />
-        <OnboardingCard testID="register.card">
-          <TextView variant={700} style={styles.textHeading} testID="register.heading">
-            {text(texts.formHeading)}
-          </TextView>
-          <View style={styles.viewField}>
-            <Input {...fieldProps(PHONE_FIELD)} maxLength={10} testID="register.phone" />
-          </View>
-          <View style={styles.viewField}>
-            <Input {...fieldProps(COMPANY_CODE_FIELD)} maxLength={4} testID="register.companyCode" />
-          </View>
-          <ActionButton
-            title={text(texts.submitButton)}
-            onPress={() => void formik.submitForm()}
-            disabled={checkButtonValidity(isValid)}
-            isLoading={loading}
-            style={formStyles.buttonSubmit}
-            testID="register.submit"
-          />
-        </OnboardingCard>
-      </ScrollableView>
-    </ScreenStrap>
+    <OnboardingLayout testID="register">
+      <CardHeading title={text(texts.formHeading)} divider={false} testID="register.heading" />
+      <View style={styles.viewField}>
+        <Input {...fieldProps(PHONE_FIELD)} maxLength={10} testID="register.phone" />
+      </View>
+      <View style={styles.viewField}>
+        <Input {...fieldProps(COMPANY_CODE_FIELD)} maxLength={4} testID="register.companyCode" />
+      </View>
+      <ActionButton
+        title={text(texts.submitButton)}
+        onPress={() => void formik.submitForm()}
+        disabled={checkButtonValidity(isValid)}
+        isLoading={loading}
+        style={formStyles.buttonSubmit}
+        testID="register.submit"
+      />
+    </OnboardingLayout>
   );
 }

@@ -4,18 +4,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ActionButton, TextView } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
-import {
-  CardHeading,
-  formStyles,
-  OnboardingLayout,
-  OtpCellRow,
-  otpCellStyles,
-} from '@/onboarding/components';
+import { CardHeading, CodeEntryField, formStyles, OnboardingLayout } from '@/onboarding/components';
 import {
   generateOtp,
   passwordRequest,
@@ -46,16 +41,20 @@ export function VerifyOtp() {
   const [showErrors, setShowErrors] = useState(false);
   // The password stays in memory for this visit only: never shown, logged or stored.
   const expectedPassword = useRef<number | undefined>(undefined);
-  const verifying = useRef(false);
+  // Only the reply to the newest password request counts: its password is the one in the newest SMS.
+  const latestRequest = useRef(0);
+  const verifying = usePressGuard();
 
   const text = displayText;
   const fieldText = (property: 'label') => text(getFormFieldText(texts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
     try {
       const reply = await generateOtp(passwordRequest(employeeData));
       const password = expectedPasswordOf(reply);
-      if (password !== undefined) expectedPassword.current = password;
+      if (password !== undefined && request === latestRequest.current) expectedPassword.current = password;
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Generate OTP', errorData: error });
     }
@@ -79,21 +78,16 @@ export function VerifyOtp() {
   const formik = useFormik<VerifyOtpValues>({
     initialValues: INITIAL_VALUES,
     validate: (values) => VerifyOtpFormValidator(values, texts.formFields),
-    onSubmit: async (values, helpers) => {
-      // A second press while the report runs sends nothing.
-      if (verifying.current) return;
-      if (!matchesExpectedPassword(values.otp, expectedPassword.current)) {
-        setShowErrors(true);
-        helpers.setFieldError(OTP_FIELD, text(texts.verificationFailedMessage));
-        return;
-      }
-      verifying.current = true;
-      try {
+    // A second press while the report runs sends nothing.
+    onSubmit: (values, helpers) =>
+      verifying.run(async () => {
+        if (!matchesExpectedPassword(values.otp, expectedPassword.current)) {
+          setShowErrors(true);
+          helpers.setFieldError(OTP_FIELD, text(texts.verificationFailedMessage));
+          return;
+        }
         await updateVerifyOtpStatus();
-      } finally {
-        verifying.current = false;
-      }
-    },
+      }),
   });
 
   const { countdown, resendEnabled, pausing, resendOtpHandler } = useResendCountdown({
@@ -122,34 +116,25 @@ export function VerifyOtp() {
         testID="verifyOtp.heading"
         closeTestID="verifyOtp.close"
       />
-      <TextView variant={600} style={formStyles.textLabel}>
-        {fieldText('label')}
-      </TextView>
-      <OtpCellRow
+      <CodeEntryField
+        label={fieldText('label')}
         numberOfInputs={OTP_LENGTH}
-        inputCellMaxLength={1}
         autoFocus
         resetOtp={resetOtp}
         resetComplete={() => setResetOtp(false)}
-        handleCellInputChange={(value) => void formik.setFieldValue(OTP_FIELD, value)}
-        containerStyle={otpCellStyles.containerStyle}
-        selectedCellStyle={otpCellStyles.selectedCellStyle}
-        inputCellStyle={[otpCellStyles.inputCellStyle, errorShown && otpCellStyles.inputCellErrorStyle]}
+        onChangeCode={(value) => void formik.setFieldValue(OTP_FIELD, value)}
+        error={errorShown ? otpError : undefined}
         testID="verifyOtp.cells"
+        errorTestID="verifyOtp.error"
       />
-      {errorShown ? (
-        <TextView style={formStyles.textError} testID="verifyOtp.error">
-          {otpError}
-        </TextView>
-      ) : null}
       {countdown === 0 ? (
         <View style={styles.viewResend}>
           <TextView style={styles.textResendPrompt}>{text(texts.verifyOtpSendAgainSubtitle)}</TextView>
           <Pressable
             onPress={resendOtpHandler}
-            disabled={!resendEnabled}
+            disabled={!resendEnabled || pausing}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !resendEnabled }}
+            accessibilityState={{ disabled: !resendEnabled || pausing }}
             testID="verifyOtp.resend"
           >
             <TextView variant={600} style={[styles.textResend, !resendEnabled && styles.textResendUsedUp]}>

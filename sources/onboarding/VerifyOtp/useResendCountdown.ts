@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { usePressGuard } from '@/components/hooks/usePressGuard';
+
 export const RESEND_LIMIT = 3;
 export const RESEND_PAUSE_MS = 1500;
 export const RESEND_COUNTDOWN_SECONDS = 15;
@@ -12,13 +14,17 @@ type ResendCallbacks = {
   sendAgain: () => void;
 };
 
-/** Resend allowance, the pause after a press and the countdown until the next resend. */
+/**
+ * Resend allowance, the pause after a press and the countdown until the next resend. A press while
+ * the pause runs (a double tap among them) is ignored: it would send a second password request and
+ * use up a second resend.
+ */
 export function useResendCountdown({ onPress, sendAgain }: ResendCallbacks) {
   const [countdown, setCountdown] = useState(0);
   const [resendEnabled, setResendEnabled] = useState(true);
-  const [pausing, setPausing] = useState(false);
+  const { busy: pausing, run } = usePressGuard();
   const resendCount = useRef(0);
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (countdown <= 0) return undefined;
@@ -29,32 +35,26 @@ export function useResendCountdown({ onPress, sendAgain }: ResendCallbacks) {
     return () => clearInterval(interval);
   }, [countdown]);
 
-  useEffect(() => {
-    const timers = pauses.current;
-    return () => {
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(pause.current), []);
 
-  const resendOtpHandler = () => {
-    onPress();
-    resendCount.current += 1;
-    const count = resendCount.current;
-    setPausing(true);
-    if (count <= RESEND_LIMIT) sendAgain();
-
-    const timer = setTimeout(() => {
-      pauses.current.delete(timer);
-      if (count <= RESEND_LIMIT) {
-        setCountdown(RESEND_COUNTDOWN_SECONDS);
-      } else {
-        setResendEnabled(false);
-      }
-      setPausing(false);
-    }, RESEND_PAUSE_MS);
-    pauses.current.add(timer);
-  };
+  const resendOtpHandler = () =>
+    void run(
+      () =>
+        new Promise<void>((resolve) => {
+          onPress();
+          resendCount.current += 1;
+          const count = resendCount.current;
+          if (count <= RESEND_LIMIT) sendAgain();
+          pause.current = setTimeout(() => {
+            if (count <= RESEND_LIMIT) {
+              setCountdown(RESEND_COUNTDOWN_SECONDS);
+            } else {
+              setResendEnabled(false);
+            }
+            resolve();
+          }, RESEND_PAUSE_MS);
+        }),
+    );
 
   return { countdown, resendEnabled, pausing, resendOtpHandler };
 }

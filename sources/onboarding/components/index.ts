@@ -1,3 +1,4 @@
+export { CodeEntryField, type CodeEntryFieldProps } from './CodeEntryField';
 export { CardHeading, OnboardingCard, OnboardingLayout } from './OnboardingCard';
 export type { CardHeadingProps, OnboardingCardProps, OnboardingLayoutProps } from './OnboardingCard';
 export { formStyles } from './formStyles';

@@ -17,7 +17,7 @@ import {
   placeOrder,
   transactionStatusRequest,
 } from '@/services/backend/paymentRequests';
-import { isApiError, type ApiRequest, type ApiResponse } from '@/services/backend/types';
+import { ApiError, type ApiRequest, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import type { CartEntry } from '@/services/records';
@@ -99,7 +99,7 @@ function textOf(value: unknown): string {
 }
 
 function sheetForOrderIdFailure(error: unknown): PaymentSheet {
-  if (!isApiError(error)) return 'startError';
+  if (!(error instanceof ApiError)) return 'startError';
   switch (error.method_code) {
     case PLACE_ORDER_OUT_OF_RADIUS_ERROR_RESPONSE:
       return 'outOfRadius';

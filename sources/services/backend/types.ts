@@ -19,7 +19,3 @@ export class ApiError extends Error {
     if (methodCode !== undefined) this.method_code = methodCode;
   }
 }
-
-export function isApiError(value: unknown): value is ApiError {
-  return value instanceof ApiError;
-}

@@ -94,6 +94,11 @@ describe('employeeDetailsParser', () => {
       },
     ],
     ['preferred vendors that are no list', { preferred_vendor: { id: 5 } }, { employeePreferredVendor: [] }],
+    [
+      'preferred vendor entries that are no records (the home screen reads their members)',
+      { preferred_vendor: [null, 5, 'x', [1], { location_id: 3, id: 5, name: 'Spice Hub' }] },
+      { employeePreferredVendor: [{ location_id: 3, id: 5, name: 'Spice Hub' }] },
+    ],
   ])('gives defaults for %s', (_case, employee, expected) => {
     const details = employeeDetailsParser({ employee: { ...fullEmployee, ...(employee as object) } });
     expect(details).toMatchObject(expected);

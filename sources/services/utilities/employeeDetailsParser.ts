@@ -39,7 +39,10 @@ export function employeeDetailsParser(reply?: unknown): EmployeeDetails {
     employeeCompanyName: nestedValue(employee, 'company', 'name'),
     employeeType: fieldValue(employee.type),
     employeeCardId: fieldValue(employee.card_id),
-    employeePreferredVendor: Array.isArray(preferredVendors) ? (preferredVendors as PreferredVendor[]) : [],
+    // Held as received, but only the entries that are records: the home screen reads their members.
+    employeePreferredVendor: Array.isArray(preferredVendors)
+      ? (preferredVendors.filter((entry) => asRecord(entry) !== undefined) as PreferredVendor[])
+      : [],
   };
   if (mobileNumber !== '') details.employeeMaskedNumber = maskPhoneNumber(String(mobileNumber));
   return details;

@@ -1,4 +1,4 @@
-import { Colors } from '@/constants/Colors';
+import { Colors } from '@/assets/Colors';
 
 type StatusLook = { text: string; color: string };
 

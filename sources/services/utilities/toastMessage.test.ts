@@ -15,25 +15,28 @@ function runOn(os: typeof Platform.OS) {
 describe('toastMessage', () => {
   afterEach(() => runOn(initialOs));
 
-  it('shows a toast on Android and runs the action at once, after showing it', () => {
-    runOn('android');
-    const order: string[] = [];
-    jest.mocked(showToast).mockImplementation(() => order.push('toast'));
-    toastMessage('Saved', () => order.push('action'));
-    expect(showToast).toHaveBeenCalledWith('Saved');
-    expect(order).toEqual(['toast', 'action']);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+  it.each(['android', 'web'] as const)(
+    'shows a toast on %s and runs the action at once, after showing it',
+    (os) => {
+      runOn(os);
+      const order: string[] = [];
+      jest.mocked(showToast).mockImplementation(() => order.push('toast'));
+      toastMessage('Saved', () => order.push('action'));
+      expect(showToast).toHaveBeenCalledWith('Saved');
+      expect(order).toEqual(['toast', 'action']);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
-  it('shows only a toast on Android without an action', () => {
-    runOn('android');
+  it.each(['android', 'web'] as const)('shows only a toast on %s without an action', (os) => {
+    runOn(os);
     toastMessage('Saved');
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'web'] as const)('on %s shows an alert whose Ok button runs the action', (os) => {
-    runOn(os);
+  it('on iOS shows an alert whose Ok button runs the action', () => {
+    runOn('ios');
     const action = jest.fn();
     toastMessage('Try again', action);
     expect(showToast).not.toHaveBeenCalled();

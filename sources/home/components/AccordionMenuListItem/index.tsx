@@ -138,7 +138,6 @@ export function AccordionMenuListItemView({
             onPress={() => decrement(code, menuId)}
             style={styles.buttonCounter}
             accessibilityRole="button"
-            accessibilityLabel="-"
             testID={`${testID}.minus`}
           >
             <MinusIcon width={10} height={10} />
@@ -150,7 +149,6 @@ export function AccordionMenuListItemView({
             onPress={() => increment(code, menuId)}
             style={styles.buttonCounter}
             accessibilityRole="button"
-            accessibilityLabel="+"
             testID={`${testID}.plus`}
           >
             <PlusIcon width={10} height={10} />

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { Colors, NextArrow, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
+import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CheckOutContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
@@ -14,7 +15,7 @@ import { styles } from './styles';
 export type CheckoutCTAProps = { dataContent?: Partial<CheckOutContent> };
 
 export function CheckoutCTA({ dataContent }: CheckoutCTAProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
   const { cartListData, cartTotal } = useCartAccess();
   if (cartListData.length === 0) return null;
 

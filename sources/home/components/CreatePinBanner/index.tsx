@@ -1,33 +1,35 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Colors, NextArrow, TextView } from '@/components';
-import { localStorageKeys, StorageType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
+import type { CreatePinPageData, OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinContent } from '@/home/homeContentTypes';
+import { storedValues } from '@/services/storedValues';
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
 
 export type CreatePinBannerProps = { dataContent?: Partial<CreatePinContent> };
 
-const PIN_FROM_HOME = { showBackButton: true, showSkipButton: false, isFromHome: true };
+const PIN_FROM_HOME: CreatePinPageData = { showBackButton: true, showSkipButton: false, isFromHome: true };
 
 /** Shown while no PIN is kept on the phone; hidden until the store has answered. */
 export function CreatePinBanner({ dataContent }: CreatePinBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
     let live = true;
     const checkPinCreated = async () => {
-      const pin = await storage.get(localStorageKeys.PIN, StorageType.SECURE);
-      if (live) setShown(pin === undefined || pin === null);
+      const pin = await storedValues.pin.readChecked(storage);
+      // A store that failed to answer says nothing either way: the banner stays hidden.
+      if (live && pin.ok) setShown(pin.value === undefined);
     };
-    // The storage engine logs its own failures; the banner then stays hidden.
+    // The storage engine logs its own failures.
     checkPinCreated().catch(() => undefined);
     return () => {
       live = false;

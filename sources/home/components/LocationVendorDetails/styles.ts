@@ -11,7 +11,6 @@ export const styles = StyleSheetGenerator({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
-    overflow: 'hidden',
   },
   viewCompact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   textCompactLocation: { fontSize: 12, lineHeight: 16, color: Colors.blackOne },
@@ -28,6 +27,9 @@ export const styles = StyleSheetGenerator({
     justifyContent: 'center',
     backgroundColor: Colors.graySix,
     paddingVertical: 10,
+    // The last row: rounded with the card, which can't clip without clipping its shadow on iOS.
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
   },
   textFavourites: { fontSize: 12, lineHeight: 16, color: Colors.blackOne, marginRight: 6 },
   viewSheet: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, maxHeight: 480 },

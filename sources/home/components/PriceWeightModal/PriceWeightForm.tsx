@@ -54,6 +54,8 @@ export function PriceWeightForm({
   const [mode, setMode] = useState(opening.mode);
   // The validator must judge the mode of the press that changed it, before the next render.
   const modeRef = useRef(opening.mode);
+  // One opening writes the cart once: a second tap before the host hides the sheet does nothing.
+  const doneRef = useRef(false);
   const perKilogram = pricePerKilogram(item?.price);
   const formFields = texts.formFields ?? [];
 
@@ -69,11 +71,12 @@ export function PriceWeightForm({
     validateOnMount: isEdit,
     validate: (values) => PriceWeightFormValidator(values, formFields, modeRef.current),
     onSubmit: (values) => {
-      if (!item) return;
+      if (!item || doneRef.current) return;
       const current = modeRef.current;
       const { grams, amount } = quantities(values, current);
       // A price of 0 per kilogram would give a free dish, or a price for no weight.
       if (grams <= 0 || amount <= 0) return;
+      doneRef.current = true;
       const entry: CartEntry = {
         ...item,
         selectedType: current,
@@ -103,6 +106,8 @@ export function PriceWeightForm({
   };
 
   const handleRemoveCart = () => {
+    if (doneRef.current) return;
+    doneRef.current = true;
     if (item) {
       const wasLast = cartListData.length === 1;
       removeWeightItem(item);

@@ -71,6 +71,12 @@ const press = (name: string, part: string) =>
   fireEvent.press(row(name).getByTestId(new RegExp(`\\.${part}$`)));
 const checkout = () => screen.queryByTestId('home.checkout');
 
+// The sheets' slide animations and the list's batches run on timers; they are flushed inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => onWeighDish.mockReset());
 
 describe('AccordionList blocks', () => {

@@ -74,6 +74,14 @@ describe('CreatePinBanner', () => {
     expect(storage.get).toHaveBeenCalledWith('pin', 'secure');
   });
 
+  it('stays hidden when the store fails to answer', async () => {
+    const storage = memoryStorage();
+    (storage.get as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    renderBanner(storage);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home.pinBanner')).toBeNull();
+  });
+
   it('opens PIN creation with its close cross and without Skip', async () => {
     const { navigation } = renderBanner(memoryStorage());
     await act(async () => undefined);

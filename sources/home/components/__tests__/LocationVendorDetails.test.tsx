@@ -47,6 +47,12 @@ const marked = (sheet: string) =>
     .filter((option) => within(option).queryByTestId('circleSelected'))
     .map((option) => within(option).getByText(/./).props.children);
 
+// The sheets' slide animations and the list's batches run on timers; they are flushed inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => Object.values(handlers).forEach((handler) => handler.mockReset()));
 
 describe('LocationVendorDetails rows', () => {

@@ -62,8 +62,14 @@ const pressAndSettle = async (testID: string) => {
 };
 
 beforeEach(() => {
+  // The sheet's slide animations run on timers; they are flushed inside act at the end.
+  jest.useFakeTimers();
   onClose.mockReset();
   onRemoveLastItem.mockReset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('PriceWeightFormValidator', () => {
@@ -99,6 +105,7 @@ describe('PriceWeightModal, add mode', () => {
     await type('gramsText', '250');
     expect(result()).toHaveTextContent('Total Price for 250 Grams: ₹50.00');
     expect(submitDisabled()).toBe(false);
+    fireEvent.press(submit());
     await pressAndSettle('priceWeight.submit');
     expect(cartProbe.current).toEqual([entryOf(nuts(), 'weight', 250, 50)]);
     expect(screen.getByTestId('home.checkout.total')).toHaveTextContent('₹50.00');
@@ -198,8 +205,9 @@ describe('PriceWeightModal, edit mode', () => {
   it.each<[string, (MenuItemRecord | CartEntry)[], number, number]>([
     ['the only entry', [byPrice], 0, 1],
     ['one of two entries', [dish(), byPrice], 1, 0],
-  ])('"Remove from Cart" with %s', async (_, cart, left, lastItemCalls) => {
+  ])('"Remove from Cart" with %s, tapped twice', async (_, cart, left, lastItemCalls) => {
     await renderSheet(nuts(), cart);
+    fireEvent.press(screen.getByTestId('priceWeight.remove'));
     await pressAndSettle('priceWeight.remove');
     expect(cartProbe.current).toHaveLength(left);
     expect(onRemoveLastItem).toHaveBeenCalledTimes(lastItemCalls);

@@ -2,21 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
-import { loginEmployee } from '@/services/backend/onboardingRequests';
-import { ApiError, type ApiResponse } from '@/services/backend/types';
 
 import { CreatePin, type CreatePinPageData } from '..';
 import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { installWire, reply, type Wire } from '../../../../test/wire';
 import { createPinTexts } from '../texts';
 import { CreatePinFormValidator } from '../validator';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  loginEmployee: jest.fn(),
-}));
-
-const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+let wire: Wire;
+const logins = () => wire.requestsOf('3009');
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
@@ -47,10 +42,11 @@ async function enter(pin: string, confirmPin: string) {
 }
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
+  wire = installWire().on('3009', reply.body(SIGNED_IN_REPLY));
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });
+afterEach(() => wire.uninstall());
 
 describe('CreatePinFormValidator', () => {
   const fields = createPinTexts.formFields;
@@ -184,19 +180,19 @@ describe('CreatePin Continue', () => {
     fireEvent.press(submit());
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
+    expect(logins()[0]).toMatchObject({ authentication_type: '1' });
+    expect(JSON.stringify(logins()[0])).not.toContain('0421');
     expect(storage.entries.get('secure:pin')).toBe('"0421"');
     expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
   });
 
   it('stores no PIN and stays, spinner off, when the sign-in fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockLogin.mockRejectedValue(new ApiError('Blocked', '9001'));
+    wire.on('3009', reply.body({ method_code: '9001', error_description: 'Blocked' }));
     const { storage, navigation } = renderCreatePin();
     await enter('0421', '0421');
     fireEvent.press(submit());
-    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(logins()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('createPin.submit.spinner')).toBeNull());
     expect(storage.entries.has('secure:pin')).toBe(false);
     expect(routeNames(navigation)).toEqual(['CreatePin']);
@@ -204,8 +200,7 @@ describe('CreatePin Continue', () => {
   });
 
   it('sends one sign-in however often Continue or Skip is pressed while it runs', async () => {
-    let answer: (reply: ApiResponse) => void = () => undefined;
-    mockLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const held = wire.hold('3009');
     const { navigation } = renderCreatePin();
     await enter('0421', '0421');
     fireEvent.press(submit());
@@ -215,9 +210,9 @@ describe('CreatePin Continue', () => {
     await act(async () => undefined);
     expect(mockAuthenticate).not.toHaveBeenCalled();
 
-    await act(async () => answer(SIGNED_IN_REPLY));
+    await act(() => held.release(reply.body(SIGNED_IN_REPLY)));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(logins()).toHaveLength(1);
   });
 });
 
@@ -247,11 +242,11 @@ describe('CreatePin Skip for Now', () => {
     expect(jest.mocked(showToast)).toHaveBeenCalledTimes(toast ? 1 : 0);
     const landed = navigation.getRootState()?.routes.at(-1);
     if (landed?.name === 'LoginUsingBiometric') {
-      expect(mockLogin).not.toHaveBeenCalled();
+      expect(logins()).toHaveLength(0);
       expect(landed.params).toEqual({ orderId: 'ORD-9' });
       expect(cellValues('pin')).toEqual(['', '', '', '']);
     } else {
-      expect(mockLogin.mock.calls[0]![0]).toMatchObject({ authentication_type: '2' });
+      expect(logins()[0]).toMatchObject({ authentication_type: '2' });
     }
   });
 
@@ -266,7 +261,7 @@ describe('CreatePin Skip for Now', () => {
     await act(async () => undefined);
     expect(routeNames(navigation)).toEqual(['CreatePin']);
     expect(showToast).not.toHaveBeenCalled();
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
     log.mockRestore();
   });
 });

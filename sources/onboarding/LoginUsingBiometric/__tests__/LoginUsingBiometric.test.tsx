@@ -3,18 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
-import { loginEmployee } from '@/services/backend/onboardingRequests';
 
 import { LoginUsingBiometric } from '..';
 import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { installWire, reply, type Wire } from '../../../../test/wire';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  loginEmployee: jest.fn(),
-}));
-
-const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+let wire: Wire;
+const logins = () => wire.requestsOf('3009');
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
@@ -31,10 +27,11 @@ function renderBiometric(orderId?: string) {
 const fingerprint = () => screen.getByTestId('loginUsingBiometric.fingerprint');
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
+  wire = installWire().on('3009', reply.body(SIGNED_IN_REPLY));
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });
+afterEach(() => wire.uninstall());
 
 describe('LoginUsingBiometric', () => {
   it('shows its texts around the picture and no prompt by itself', async () => {
@@ -67,7 +64,7 @@ describe('LoginUsingBiometric', () => {
     const { storage, navigation } = renderBiometric(orderId);
     fireEvent.press(fingerprint());
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
+    expect(logins()[0]).toMatchObject({ method_code: '3009', authentication_type: '2' });
     expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.entries.has('secure:pin')).toBe(false);
   });
@@ -83,7 +80,7 @@ describe('LoginUsingBiometric', () => {
     fireEvent.press(fingerprint());
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
     expect(routeNames(navigation)).toEqual(['LoginUsingBiometric']);
     jest.mocked(console.log).mockRestore();
   });
@@ -99,7 +96,7 @@ describe('LoginUsingBiometric', () => {
     await act(async () => pass(true));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
     expect(mockAuthenticate).toHaveBeenCalledTimes(1);
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(logins()).toHaveLength(1);
   });
 
   it('"Create a PIN" opens PIN creation on top, with its close cross and without Skip', async () => {

@@ -2,22 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
-import { loginEmployee } from '@/services/backend/onboardingRequests';
-import type { ApiResponse } from '@/services/backend/types';
 import { readStoredPin } from '@/services/storedValues';
 
 import { LoginUsingPin } from '..';
 import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { installWire, reply, type Wire } from '../../../../test/wire';
 import { loginUsingPinTexts } from '../texts';
 import { LoginUsingPinFormValidator } from '../validator';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  loginEmployee: jest.fn(),
-}));
-
-const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+let wire: Wire;
+const logins = () => wire.requestsOf('3009');
 const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
@@ -49,10 +44,11 @@ async function submitPin(pin: string) {
 }
 
 beforeEach(() => {
-  mockLogin.mockReset().mockResolvedValue(SIGNED_IN_REPLY);
+  wire = installWire().on('3009', reply.body(SIGNED_IN_REPLY));
   mockAvailable.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset().mockResolvedValue(true);
 });
+afterEach(() => wire.uninstall());
 
 describe('LoginUsingPinFormValidator', () => {
   it.each<[string, string, object]>([
@@ -109,9 +105,9 @@ describe('LoginUsingPin', () => {
     await submitPin('0421');
 
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin).toHaveBeenCalledTimes(1);
-    expect(mockLogin.mock.calls[0]![0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
-    expect(JSON.stringify(mockLogin.mock.calls[0]![0])).not.toContain('0421');
+    expect(logins()).toHaveLength(1);
+    expect(logins()[0]).toMatchObject({ method_code: '3009', authentication_type: '1' });
+    expect(JSON.stringify(logins()[0])).not.toContain('0421');
     expect(navigation.getRootState()?.routes[0]!.params).toEqual(mainParams);
     expect(storage.set).not.toHaveBeenCalledWith('pin', expect.anything(), expect.anything());
   });
@@ -125,7 +121,7 @@ describe('LoginUsingPin', () => {
       expect(isDisabled()).toBe(true);
       expect(screen.getByTestId('loginUsingPin.cells.cell.0')).toHaveStyle({ color: '#dc3545' });
     }
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
     expect(routeNames(navigation)).toEqual(['LoginUsingPin']);
   });
 
@@ -136,7 +132,7 @@ describe('LoginUsingPin', () => {
     const { navigation } = renderLogin(initial);
     await submitPin('0421');
     await waitFor(() => expect(spinner()).toBeNull());
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
     expect(screen.queryByTestId('loginUsingPin.error')).toBeNull();
     expect(isDisabled()).toBe(false);
     expect(routeNames(navigation)).toEqual(['LoginUsingPin']);
@@ -152,21 +148,20 @@ describe('LoginUsingPin', () => {
   });
 
   it('sends one sign-in and keeps its spinner however often Continue is pressed while it runs', async () => {
-    let answer: (reply: ApiResponse) => void = () => undefined;
-    mockLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const held = wire.hold('3009');
     const { navigation } = renderLogin();
     await submitPin('0421');
-    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(logins()).toHaveLength(1));
     expect(spinner()).toBeTruthy();
     fireEvent.press(submit());
     fireEvent.press(submit());
     await act(async () => undefined);
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(logins()).toHaveLength(1);
     expect(spinner()).toBeTruthy();
 
-    await act(async () => answer(SIGNED_IN_REPLY));
+    await act(() => held.release(reply.body(SIGNED_IN_REPLY)));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(logins()).toHaveLength(1);
   });
 
   it('"Don\'t have PIN?" with a passed prompt leaves for PIN creation without cross or Skip, same order', async () => {
@@ -176,7 +171,35 @@ describe('LoginUsingPin', () => {
     expect(navigation.getRootState()?.routes[0]!.params).toEqual({
       pageData: { showBackButton: false, showSkipButton: false, orderId: 'ORD-9' },
     });
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('"Don\'t have PIN?" opens one prompt however often it is tapped while the prompt shows', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    mockAuthenticate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderLogin(STORED_PIN);
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await waitFor(() => expect(mockAuthenticate).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await act(async () => undefined);
+    expect(mockAuthenticate).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(true));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
+  });
+
+  it('"Don\'t have PIN?" does nothing while Continue\'s sign-in runs, which then lands on "Main"', async () => {
+    const held = wire.hold('3009');
+    const { navigation } = renderLogin();
+    await submitPin('0421');
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('loginUsingPin.noPin'));
+    await act(async () => undefined);
+    expect(mockAvailable).not.toHaveBeenCalled();
+
+    await act(() => held.release(reply.body(SIGNED_IN_REPLY)));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Main']));
   });
 
   it.each<[string, () => void]>([

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerEmployee } from '@/services/backend/onboardingRequests';
-import { ApiError, type ApiResponse } from '@/services/backend/types';
+import type { ApiResponse } from '@/services/backend/types';
 
 import { Register } from '..';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  registerEmployee: jest.fn(),
-}));
-
-const mockRegister = registerEmployee as jest.MockedFunction<typeof registerEmployee>;
+let wire: Wire;
+const registrations = () => wire.requestsOf('3003');
 
 const EMPLOYEE_REPLY: ApiResponse = {
   method_code: '3004',
@@ -55,7 +51,10 @@ async function fillValid() {
 }
 
 describe('Register', () => {
-  beforeEach(() => mockRegister.mockReset());
+  beforeEach(() => {
+    wire = installWire();
+  });
+  afterEach(() => wire.uninstall());
 
   it('opens with an empty form and Continue disabled', () => {
     renderRegister();
@@ -128,14 +127,14 @@ describe('Register', () => {
   });
 
   it('sends "3003" with its keys in order and values from the form, the network and the device', async () => {
-    mockRegister.mockResolvedValue({ method_code: '3005' });
+    wire.on('3003', reply.body({ method_code: '3005' }));
     renderRegister();
     await fillValid();
     fireEvent.press(submit());
-    await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
 
-    const request = mockRegister.mock.calls[0]![0];
-    expect(Object.keys(request)).toEqual([
+    const [request] = registrations();
+    expectRequestKeys(request, [
       'pos_token',
       'network_type',
       'authcode',
@@ -161,18 +160,18 @@ describe('Register', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const deviceInfo = jest.requireMock('@/platform/deviceInfo');
     deviceInfo.getUniqueId.mockRejectedValueOnce(new Error('no id'));
-    mockRegister.mockResolvedValue({ method_code: '3005' });
+    wire.on('3003', reply.body({ method_code: '3005' }));
     renderRegister();
     await fillValid();
     fireEvent.press(submit());
-    await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(JSON.stringify(mockRegister.mock.calls[0]![0]))).not.toHaveProperty('device');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0]).not.toHaveProperty('device');
     expect(log).toHaveBeenCalledWith('Error getting device info', expect.any(Error));
     log.mockRestore();
   });
 
   it('stores the employee (overwriting an earlier one), fills the context and opens "VerifyOtp"', async () => {
-    mockRegister.mockResolvedValue(EMPLOYEE_REPLY);
+    wire.on('3003', reply.body(EMPLOYEE_REPLY));
     const { storage, navigation, employee } = renderRegister({
       'secure:employeeDetails': '{"employeeId":"OLD"}',
     });
@@ -196,12 +195,12 @@ describe('Register', () => {
     ['a null employee', { method_code: '3004', employee: null }],
     ['no employee member', { method_code: '3004' }],
     ['the code under "method_mode" only', { method_mode: '3004', employee: EMPLOYEE_REPLY.employee }],
-  ])('ignores a reply with %s: nothing stored, no navigation, spinner off', async (_, reply) => {
-    mockRegister.mockResolvedValue(reply);
+  ])('ignores a reply with %s: nothing stored, no navigation, spinner off', async (_, body) => {
+    wire.on('3003', reply.body(body));
     const { storage, navigation } = renderRegister();
     await fillValid();
     fireEvent.press(submit());
-    await waitFor(() => expect(mockRegister).toHaveBeenCalled());
+    await waitFor(() => expect(registrations().length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('register.submit.spinner')).toBeNull());
     expect(storage.set).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['Register']);
@@ -209,7 +208,7 @@ describe('Register', () => {
 
   it('logs a refused request, stops the spinner and keeps the entered values', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockRegister.mockRejectedValue(new ApiError('Employee not found', '9001'));
+    wire.on('3003', reply.body({ method_code: '9001', error_description: 'Employee not found' }));
     const { navigation } = renderRegister();
     await fillValid();
     fireEvent.press(submit());
@@ -222,8 +221,7 @@ describe('Register', () => {
   });
 
   it('sends one request and opens "VerifyOtp" once however often Continue is pressed while it runs', async () => {
-    let answer: (reply: ApiResponse) => void = () => undefined;
-    mockRegister.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const held = wire.hold('3003');
     const { navigation } = renderRegister();
     await fillValid();
 
@@ -232,15 +230,15 @@ describe('Register', () => {
     fireEvent.press(submit());
     fireEvent.press(submit());
     await act(async () => undefined);
-    expect(mockRegister).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
 
-    await act(async () => answer(EMPLOYEE_REPLY));
+    await act(() => held.release(reply.body(EMPLOYEE_REPLY)));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['Register', 'VerifyOtp']));
-    expect(mockRegister).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
   });
 
   it('shows an empty form with Continue disabled on the way back from "VerifyOtp"', async () => {
-    mockRegister.mockResolvedValue(EMPLOYEE_REPLY);
+    wire.on('3003', reply.body(EMPLOYEE_REPLY));
     const { navigation } = renderRegister();
     await fillValid();
     fireEvent.press(submit());

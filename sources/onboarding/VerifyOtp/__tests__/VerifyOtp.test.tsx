@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { generateOtp, updateOtpStatus } from '@/services/backend/onboardingRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { VerifyOtp } from '..';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { expectRequestKeys, installWire, reply, type Wire, type WireReply } from '../../../../test/wire';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  generateOtp: jest.fn(),
-  updateOtpStatus: jest.fn(),
-}));
+let wire: Wire;
+const passwordRequests = () => wire.requestsOf('3005');
+const reports = () => wire.requestsOf('3007');
 
-const mockGenerate = generateOtp as jest.MockedFunction<typeof generateOtp>;
-const mockUpdate = updateOtpStatus as jest.MockedFunction<typeof updateOtpStatus>;
+/** A reply on the wire: a body, or the refusal an ApiError stands for. */
+const onWire = (answer: ApiResponse | ApiError): WireReply =>
+  answer instanceof ApiError
+    ? reply.body({ method_code: answer.method_code, error_description: answer.error_description })
+    : reply.body(answer);
 
 const EMPLOYEE = {
   employeeId: 'E7',
@@ -26,19 +28,15 @@ const otpReply = (otp: unknown): ApiResponse => ({ method_code: '3006', otp });
 const CONFIRMED: ApiResponse = { method_code: '3008', activation_status: 'success' };
 const MISMATCH = 'OTP did not match. Please enter valid OTP';
 
-async function renderVerifyOtp(...replies: (ApiResponse | Error)[]) {
-  replies.forEach((reply) =>
-    reply instanceof Error
-      ? mockGenerate.mockRejectedValueOnce(reply)
-      : mockGenerate.mockResolvedValueOnce(reply),
-  );
+async function renderVerifyOtp(...replies: (ApiResponse | ApiError)[]) {
+  replies.forEach((answer) => wire.once('3005', onWire(answer)));
   const storage = memoryStorage();
   const view = renderWithProviders(<VerifyOtp />, {
     storage,
     employee: EMPLOYEE,
     route: { name: 'VerifyOtp' },
   });
-  await waitFor(() => expect(mockGenerate).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(passwordRequests()).toHaveLength(1));
   // Let the first reply settle.
   await act(async () => undefined);
   return { ...view, storage };
@@ -64,23 +62,19 @@ async function enterAndSubmit(code: string) {
 }
 
 beforeEach(() => {
-  mockGenerate.mockReset();
-  mockUpdate.mockReset().mockResolvedValue(CONFIRMED);
+  wire = installWire().on('3007', reply.body(CONFIRMED));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.mocked(console.log).mockRestore());
+afterEach(() => {
+  wire.uninstall();
+  jest.mocked(console.log).mockRestore();
+});
 
 describe('VerifyOtp password request', () => {
   it('asks for a password on mounting with "3005" and its keys in order', async () => {
     await renderVerifyOtp(otpReply(482913));
-    const request = mockGenerate.mock.calls[0]![0];
-    expect(Object.keys(request)).toEqual([
-      'pos_token',
-      'method_code',
-      'employee_id',
-      'company_code',
-      'mobile_number',
-    ]);
+    const [request] = passwordRequests();
+    expectRequestKeys(request, ['pos_token', 'method_code', 'employee_id', 'company_code', 'mobile_number']);
     expect(request).toMatchObject({
       method_code: '3005',
       employee_id: 'E7',
@@ -91,7 +85,7 @@ describe('VerifyOtp password request', () => {
 });
 
 describe('VerifyOtp comparison', () => {
-  it.each<[string, ApiResponse | Error, string, boolean]>([
+  it.each<[string, ApiResponse | ApiError, string, boolean]>([
     ['the returned password', otpReply(482913), '482913', true],
     ['a password below 100000 with its leading zero', otpReply(12345), '012345', true],
     ['another number', otpReply(482913), '482914', false],
@@ -102,10 +96,10 @@ describe('VerifyOtp comparison', () => {
     await renderVerifyOtp(reply);
     await enterAndSubmit(entry);
     if (matches) {
-      await waitFor(() => expect(mockUpdate).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(reports()).toHaveLength(1));
       expect(error()).toBeNull();
     } else {
-      expect(mockUpdate).not.toHaveBeenCalled();
+      expect(reports()).toHaveLength(0);
       expect(error()).toHaveTextContent(MISMATCH);
       expect(isDisabled()).toBe(true);
     }
@@ -124,7 +118,7 @@ describe('VerifyOtp comparison', () => {
     await enter('482913');
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(submit());
-    await waitFor(() => expect(mockUpdate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reports()).toHaveLength(1));
   });
 });
 
@@ -134,8 +128,8 @@ describe('VerifyOtp verification report', () => {
     await enterAndSubmit('482913');
     await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
 
-    const request = mockUpdate.mock.calls[0]![0];
-    expect(Object.keys(request)).toEqual([
+    const [request] = reports();
+    expectRequestKeys(request, [
       'pos_token',
       'verification_status',
       'method_code',
@@ -152,40 +146,39 @@ describe('VerifyOtp verification report', () => {
   it.each<[string, () => void]>([
     [
       'a reply without "success"',
-      () => mockUpdate.mockResolvedValue({ method_code: '3008', activation_status: 'failed' }),
+      () => wire.on('3007', reply.body({ method_code: '3008', activation_status: 'failed' })),
     ],
-    ['a rejection', () => mockUpdate.mockRejectedValue(new ApiError('Expired', '9003'))],
+    ['a rejection', () => wire.on('3007', onWire(new ApiError('Expired', '9003')))],
   ])('stays on the screen with the spinner off after %s', async (_, arrange) => {
     arrange();
     const { storage, navigation } = await renderVerifyOtp(otpReply(482913));
     await enterAndSubmit('482913');
-    await waitFor(() => expect(mockUpdate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reports()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('verifyOtp.submit.spinner')).toBeNull());
     expect(routeNames(navigation)).toEqual(['VerifyOtp']);
     expect(storage.set).not.toHaveBeenCalled();
   });
 
   it('logs a rejected report as "Unable to Update OTP status"', async () => {
-    mockUpdate.mockRejectedValue(new ApiError('Expired', '9003'));
+    wire.on('3007', onWire(new ApiError('Expired', '9003')));
     await renderVerifyOtp(otpReply(482913));
     await enterAndSubmit('482913');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Unable to Update OTP status Expired'));
   });
 
   it('sends one report and navigates once however often Continue is pressed while it runs', async () => {
-    let answer: (reply: ApiResponse) => void = () => undefined;
-    mockUpdate.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const held = wire.hold('3007');
     const { navigation } = await renderVerifyOtp(otpReply(482913));
     await enterAndSubmit('482913');
     await waitFor(() => expect(screen.getByTestId('verifyOtp.submit.spinner')).toBeTruthy());
     fireEvent.press(submit());
     fireEvent.press(submit());
     await act(async () => undefined);
-    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(reports()).toHaveLength(1);
 
-    await act(async () => answer(CONFIRMED));
+    await act(() => held.release(reply.body(CONFIRMED)));
     await waitFor(() => expect(routeNames(navigation)).toEqual(['CreatePin']));
-    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(reports()).toHaveLength(1);
   });
 });
 
@@ -210,6 +203,7 @@ describe('VerifyOtp resend', () => {
   afterEach(() => jest.useRealTimers());
 
   const resend = () => screen.getByTestId('verifyOtp.resend');
+  const resendLink = () => screen.getByText('Resend SMS');
   const countdown = () => screen.queryByTestId('verifyOtp.countdown');
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   // Each tick of the countdown sets up the next one after it renders.
@@ -227,7 +221,7 @@ describe('VerifyOtp resend', () => {
     expect(cellValues()).toEqual(['', '', '', '', '', '']);
     expect(error()).toBeNull();
     expect(isDisabled()).toBe(true);
-    expect(mockGenerate).toHaveBeenCalledTimes(2);
+    expect(passwordRequests()).toHaveLength(2);
 
     await advance(1499);
     expect(countdown()).toBeNull();
@@ -240,7 +234,7 @@ describe('VerifyOtp resend', () => {
     expect(resend()).toBeTruthy();
   });
 
-  it.each<[string, (ApiResponse | Error)[], string, string]>([
+  it.each<[string, (ApiResponse | ApiError)[], string, string]>([
     ['a resend that brings a new password replaces the old one', [otpReply(555111)], '482913', '555111'],
     ['a failed resend keeps the old password', [new ApiError('Busy', '9002')], '555111', '482913'],
   ])('%s', async (_, resendReplies, refused, accepted) => {
@@ -248,14 +242,14 @@ describe('VerifyOtp resend', () => {
     fireEvent.press(resend());
     await advance(1500);
     await enterAndSubmit(refused);
-    expect(mockUpdate).not.toHaveBeenCalled();
+    expect(reports()).toHaveLength(0);
     expect(error()).toHaveTextContent(MISMATCH);
     await enterAndSubmit(accepted);
-    await waitFor(() => expect(mockUpdate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reports()).toHaveLength(1));
   });
 
   it('allows three resends: the fourth press sends nothing and greys the link', async () => {
-    mockGenerate.mockResolvedValue(otpReply(482913));
+    wire.on('3005', reply.body(otpReply(482913)));
     await renderVerifyOtp();
     for (let press = 1; press <= 3; press += 1) {
       fireEvent.press(resend());
@@ -263,15 +257,52 @@ describe('VerifyOtp resend', () => {
       await countDown(15);
       expect(resend().props.accessibilityState.disabled).toBe(false);
     }
-    expect(mockGenerate).toHaveBeenCalledTimes(4);
+    expect(passwordRequests()).toHaveLength(4);
 
     fireEvent.press(resend());
     await advance(1499);
-    expect(resend().props.accessibilityState.disabled).toBe(false);
+    expect(StyleSheet.flatten(resendLink().props.style).color).toBe('#276CE6');
     await advance(1);
-    expect(mockGenerate).toHaveBeenCalledTimes(4);
+    expect(passwordRequests()).toHaveLength(4);
     expect(countdown()).toBeNull();
     expect(resend().props.accessibilityState.disabled).toBe(true);
+    expect(StyleSheet.flatten(resendLink().props.style).color).toBe('#DDDDDD');
+  });
+
+  it('ignores a double tap and presses during the pause: one request, one resend used', async () => {
+    wire.on('3005', reply.body(otpReply(482913)));
+    await renderVerifyOtp();
+    fireEvent.press(resend());
+    fireEvent.press(resend());
+    await advance(700);
+    fireEvent.press(resend());
+    expect(resend().props.accessibilityState.disabled).toBe(true);
+    await advance(800);
+    expect(passwordRequests()).toHaveLength(2);
+
+    // Two resends are left: after them the fourth request is the last one sent.
+    for (let press = 2; press <= 3; press += 1) {
+      await countDown(15);
+      fireEvent.press(resend());
+      await advance(1500);
+    }
+    expect(passwordRequests()).toHaveLength(4);
+    await countDown(15);
+    expect(resend().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('takes the password of the newest request even when an earlier reply comes last', async () => {
+    const first = wire.hold('3005');
+    await renderVerifyOtp(otpReply(555111));
+    fireEvent.press(resend());
+    await advance(1500);
+    await act(() => first.release(reply.body(otpReply(482913))));
+
+    await enterAndSubmit('482913');
+    expect(reports()).toHaveLength(0);
+    expect(error()).toHaveTextContent(MISMATCH);
+    await enterAndSubmit('555111');
+    await waitFor(() => expect(reports()).toHaveLength(1));
   });
 
   it('clears the pause when the screen goes away', async () => {

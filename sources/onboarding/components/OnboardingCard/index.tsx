@@ -66,12 +66,20 @@ export type CardHeadingProps = {
   title: string;
   /** With it, a close cross shows at the card's top right. */
   onClose?: () => void;
+  /** The thin line across the card below the heading; the registration card goes without it. */
+  divider?: boolean;
   testID?: string;
   closeTestID?: string;
 };
 
 /** The card's heading and, below it, a thin line across the card. */
-export function CardHeading({ title, onClose, testID = 'cardHeading', closeTestID }: CardHeadingProps) {
+export function CardHeading({
+  title,
+  onClose,
+  divider = true,
+  testID = 'cardHeading',
+  closeTestID,
+}: CardHeadingProps) {
   return (
     <>
       <View style={styles.viewHeading}>
@@ -91,7 +99,7 @@ export function CardHeading({ title, onClose, testID = 'cardHeading', closeTestI
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.divider} />
+      {divider ? <View style={styles.divider} /> : <View style={styles.spaceBelow} />}
     </>
   );
 }

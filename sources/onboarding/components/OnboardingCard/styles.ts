@@ -32,6 +32,7 @@ export const styles = StyleSheetGenerator({
   viewHeading: { justifyContent: 'center', minHeight: 24 },
   textHeading: { fontSize: 18, lineHeight: 22, textAlign: 'center', color: Colors.blackOne },
   buttonClose: { position: 'absolute', top: -4, right: -4, padding: 4 },
+  spaceBelow: { marginBottom: 4 },
   divider: {
     height: 1,
     alignSelf: 'stretch',

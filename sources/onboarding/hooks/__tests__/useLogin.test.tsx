@@ -2,19 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pushMessaging } from '@/platform/pushMessaging';
-import { loginEmployee } from '@/services/backend/onboardingRequests';
-import { ApiError, type ApiResponse } from '@/services/backend/types';
+import type { ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
-jest.mock('@/services/backend/onboardingRequests', () => ({
-  ...jest.requireActual('@/services/backend/onboardingRequests'),
-  loginEmployee: jest.fn(),
-}));
-
-const mockLogin = loginEmployee as jest.MockedFunction<typeof loginEmployee>;
+let wire: Wire;
+const logins = () => wire.requestsOf('3009');
 const mockGetToken = pushMessaging.getToken as jest.Mock;
 
 const EMPLOYEE: EmployeeDetails = {
@@ -55,18 +51,19 @@ function renderLogin(employee: EmployeeDetails | null = EMPLOYEE) {
 }
 
 beforeEach(() => {
-  mockLogin.mockReset();
+  wire = installWire();
   mockGetToken.mockReset().mockResolvedValue('push-token');
 });
+afterEach(() => wire.uninstall());
 
 describe('loginHandler request', () => {
   it('sends "3009" with its keys in order, the employee from the context and the push token', async () => {
-    mockLogin.mockResolvedValue({ method_code: '3011' });
+    wire.on('3009', reply.body({ method_code: '3011' }));
     const { login } = renderLogin();
     await act(() => login({ authenticationType: '2' }));
 
-    const request = mockLogin.mock.calls[0]![0];
-    expect(Object.keys(request)).toEqual([
+    const [request] = logins();
+    expectRequestKeys(request, [
       'pos_token',
       'device_id',
       'environment',
@@ -98,19 +95,19 @@ describe('loginHandler request', () => {
   ])('%s', async (_, arrange, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
-    mockLogin.mockResolvedValue({ method_code: '3011' });
+    wire.on('3009', reply.body({ method_code: '3011' }));
     const { login } = renderLogin();
     await act(() => login({ authenticationType: '1' }));
-    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0]![0]));
+    const sent = JSON.parse(JSON.stringify(logins()[0]));
     expect(sent.fcm_token).toBe(expected);
     jest.mocked(console.log).mockRestore();
   });
 
   it('leaves the employee keys out without an employee in the context', async () => {
-    mockLogin.mockResolvedValue({ method_code: '3011' });
+    wire.on('3009', reply.body({ method_code: '3011' }));
     const { login } = renderLogin(null);
     await act(() => login({ authenticationType: '1' }));
-    const sent = JSON.parse(JSON.stringify(mockLogin.mock.calls[0]![0]));
+    const sent = JSON.parse(JSON.stringify(logins()[0]));
     expect(sent).not.toHaveProperty('employee_id');
     expect(sent).not.toHaveProperty('company_code');
   });
@@ -121,7 +118,7 @@ describe('loginHandler outcome', () => {
     ['with a PIN', { pin: '0421' }, ['unsecure:userStatus', 'secure:pin', 'unsecure:loggedIn']],
     ['without a PIN', {}, ['unsecure:userStatus', 'unsecure:loggedIn']],
   ])('stores the sign-in %s in order, fills the context, then resets to "Main"', async (_, extra, keys) => {
-    mockLogin.mockResolvedValue(SUCCESS);
+    wire.on('3009', reply.body(SUCCESS));
     const { login, storage, navigation, employee } = renderLogin();
     const writes: string[] = [];
     (storage.set as jest.Mock).mockImplementation(async (key: string, value: string, kind: string) => {
@@ -144,7 +141,7 @@ describe('loginHandler outcome', () => {
   });
 
   it('fills the context before the first write and resets after the last', async () => {
-    mockLogin.mockResolvedValue(SUCCESS);
+    wire.on('3009', reply.body(SUCCESS));
     const steps: string[] = [];
     await performLogin(
       {
@@ -159,7 +156,7 @@ describe('loginHandler outcome', () => {
   });
 
   it('lands on the order details with an order id, "Main" the only route left', async () => {
-    mockLogin.mockResolvedValue(SUCCESS);
+    wire.on('3009', reply.body(SUCCESS));
     const { login, navigation } = renderLogin();
     await act(() => login({ authenticationType: '2', orderId: 'ORD-9' }));
     const routes = navigation.getRootState()?.routes ?? [];
@@ -174,8 +171,8 @@ describe('loginHandler outcome', () => {
     ['a null "employee"', { method_code: '3010', employee: null }],
     ['another code', { method_code: '3011', employee: SUCCESS.employee }],
     ['the code under "method_mode" only', { method_mode: '3010', employee: SUCCESS.employee }],
-  ])('ignores a reply with %s', async (_, reply) => {
-    mockLogin.mockResolvedValue(reply);
+  ])('ignores a reply with %s', async (_, body) => {
+    wire.on('3009', reply.body(body));
     const { login, storage, navigation, employee } = renderLogin();
     await act(() => login({ authenticationType: '1', pin: '1234', orderId: 'ORD-9' }));
     expect(storage.set).not.toHaveBeenCalled();
@@ -185,7 +182,7 @@ describe('loginHandler outcome', () => {
 
   it('logs a rejection as "Unable to Login" and resolves', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockLogin.mockRejectedValue(new ApiError('Employee blocked', '9001'));
+    wire.on('3009', reply.body({ method_code: '9001', error_description: 'Employee blocked' }));
     const { login, storage, navigation } = renderLogin();
     let outcome: unknown = 'pending';
     await act(async () => {
@@ -199,8 +196,7 @@ describe('loginHandler outcome', () => {
   });
 
   it('sends one request for a second call made while the first still runs', async () => {
-    let answer: (reply: ApiResponse) => void = () => undefined;
-    mockLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const held = wire.hold('3009');
     const { login, navigation } = renderLogin();
 
     let first: Promise<void> = Promise.resolve();
@@ -208,12 +204,12 @@ describe('loginHandler outcome', () => {
       first = login({ authenticationType: '1' });
       await login({ authenticationType: '1' });
     });
-    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(logins()).toHaveLength(1));
     await act(async () => {
-      answer(SUCCESS);
+      await held.release(reply.body(SUCCESS));
       await first;
     });
     expect(routeNames(navigation)).toEqual(['Main']);
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(logins()).toHaveLength(1);
   });
 });

@@ -10,7 +10,17 @@ const anyValue = fc.oneof(
   fc.anything(),
   fc.string({ maxLength: 5000 }),
   fc.double(),
-  fc.constantFrom('', '0', '250', 'abc', '1e400', '-5', '<html>Bad gateway</html>'),
+  fc.constantFrom(
+    '',
+    '0',
+    '250',
+    'abc',
+    '1e400',
+    '-5',
+    '<html>Bad gateway</html>',
+    '__proto__',
+    'constructor',
+  ),
 );
 const menuLine = fc.record(
   {

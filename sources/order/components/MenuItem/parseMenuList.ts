@@ -13,14 +13,15 @@ export type OrderMenuLine = {
   measureType: MeasureTypeValue | typeof NOT_AVAILABLE;
 };
 
-const MEASURE_TYPES: Readonly<Record<string, MeasureTypeValue>> = {
-  '1': measureType.PIECE,
-  '2': measureType.WEIGHT,
-};
+// A Map, so that a server text such as "__proto__" or "toString" finds nothing.
+const MEASURE_TYPES: ReadonlyMap<string, MeasureTypeValue> = new Map([
+  ['1', measureType.PIECE],
+  ['2', measureType.WEIGHT],
+]);
 
 function lineMeasureType(value: unknown): OrderMenuLine['measureType'] {
   if (typeof value !== 'string' && typeof value !== 'number') return NOT_AVAILABLE;
-  return MEASURE_TYPES[String(value)] ?? NOT_AVAILABLE;
+  return MEASURE_TYPES.get(String(value)) ?? NOT_AVAILABLE;
 }
 
 function wholeNumber(value: unknown): number {

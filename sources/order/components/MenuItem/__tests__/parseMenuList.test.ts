@@ -9,6 +9,7 @@ describe('parseMenuList', () => {
     ['a weight line, fraction', { quantity: 333.3333, measure_type: '2' }, '333.33', 'weight'],
     ['a weight line without a number', { quantity: 'abc', measure_type: '2' }, '0.00', 'weight'],
     ['another measure type', { quantity: '5', measure_type: '3' }, 5, 'N/A'],
+    ['a measure type named like an object member', { quantity: '5', measure_type: '__proto__' }, 5, 'N/A'],
     ['no quantity', { measure_type: '1' }, 0, 'piece'],
     ['a quantity of another kind', { quantity: { value: 2 }, measure_type: '1' }, 0, 'piece'],
   ])('%s', (_, line, quantity, measureType) => {

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { CartReviewPage } from './pages/cartReview';
+import { HomePage, PriceWeightSheet } from './pages/home';
+import { LoginUsingPinPage } from './pages/onboarding';
+import { openApp, registerBrowserHooks, type StoredState } from './support/app';
+
+registerBrowserHooks();
+
+const PIN = '2468';
+
+// 9876500001, registered on this phone with a PIN.
+const SIGNED_UP: StoredState = {
+  plain: { userStatus: 'registered' },
+  secure: {
+    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
+    pin: JSON.stringify(PIN),
+  },
+};
+
+function nineInTheMorning(): Date {
+  const date = new Date();
+  date.setHours(9, 0, 0, 0);
+  return date;
+}
+
+const text = async (locator: { textContent(): Promise<string | null> }) =>
+  (await locator.textContent())?.replace(/\s+/g, ' ').trim();
+
+async function signedInHome(): Promise<{ page: Page; home: HomePage }> {
+  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
+  const login = new LoginUsingPinPage(page);
+  await login.waitFor();
+  await login.signIn(PIN);
+  const home = new HomePage(page);
+  await home.waitFor();
+  await home.dish('Idli Sambar').root.waitFor();
+  return { page, home };
+}
+
+async function weigh(page: Page, grams: string): Promise<void> {
+  const sheet = new PriceWeightSheet(page);
+  await sheet.waitFor();
+  await sheet.grams().fill(grams);
+  await page.getByText(`Total Price for ${grams} Grams:`, { exact: false }).waitFor();
+  await sheet.submit().click();
+}
+
+describe('cart review', () => {
+  it('shows the lines, follows every change and goes home when the last piece goes', async () => {
+    const { page, home } = await signedInHome();
+    const dosa = home.dish('Masala Dosa');
+    await dosa.add().click();
+    await dosa.plus().click();
+    await dosa.plus().click();
+    await home.block('All Day').click();
+    await home.dish('Mixed Dry Fruits').add().click();
+    await weigh(page, '250');
+    await home.dish('Seasonal Fruit Bowl').add().click();
+    await page.getByText('₹485.00').first().waitFor();
+
+    await home.checkout().click();
+    const review = new CartReviewPage(page);
+    await review.waitFor();
+    expect(await text(review.heading())).toBe('Place Order');
+    expect(await text(review.vendorHeading())).toBe('Served by Spice Route Kitchen');
+
+    const dosaLine = review.line('Masala Dosa');
+    expect(await text(dosaLine.price())).toBe('₹60.00');
+    expect(await text(dosaLine.quantity())).toBe('3');
+    expect(await text(dosaLine.total())).toBe('₹180.00');
+    expect(await dosaLine.vegMark().count()).toBe(1);
+    const fruits = review.line('Mixed Dry Fruits');
+    expect(await text(fruits.price())).toBe('₹900.00 (per Kg)');
+    expect(await text(fruits.weight())).toBe('250.00 (g)');
+    expect(await text(fruits.total())).toBe('₹225.00');
+    expect(await review.line('Seasonal Fruit Bowl').nonVegMark().count()).toBe(1);
+    expect(await text(review.total())).toBe('₹485.00');
+    expect(await text(review.payTitle())).toBe('Pay Now ₹485.00');
+
+    await dosaLine.plus().click();
+    await page.getByText('Pay Now ₹545.00').waitFor();
+    expect(await text(dosaLine.total())).toBe('₹240.00');
+
+    await fruits.weight().click();
+    const sheet = new PriceWeightSheet(page);
+    await sheet.waitFor();
+    expect(await sheet.grams().inputValue()).toBe('250');
+    await sheet.grams().fill('500');
+    await page.getByText('Save Changes').click();
+    await page.getByText('Pay Now ₹770.00').waitFor();
+    expect(await text(fruits.weight())).toBe('500.00 (g)');
+    expect(await text(review.total())).toBe('₹770.00');
+
+    await review.back().click();
+    await home.checkout().waitFor();
+    expect(await text(home.checkoutTotal())).toBe('₹770.00');
+
+    await home.checkout().click();
+    await review.waitFor();
+    await review.line('Seasonal Fruit Bowl').minus().click();
+    await page.getByText('Pay Now ₹690.00').waitFor();
+    await review.line('Mixed Dry Fruits').weight().click();
+    await page.getByText('Remove from Cart').click();
+    await page.getByText('Pay Now ₹240.00').waitFor();
+    for (let count = 4; count > 0; count -= 1) await review.line('Masala Dosa').minus().click();
+    await home.dish('Idli Sambar').root.waitFor();
+    await page.getByTestId('placeOrder').waitFor({ state: 'detached' });
+    expect(await home.checkout().count()).toBe(0);
+  });
+});

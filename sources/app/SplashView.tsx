@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { SplashLogo } from '@/components/SplashLogo';
+
+/** The splash look: the orange logo on a white page. Also shown while the app's code still loads. */
+export function SplashView() {
+  return (
+    <View style={styles.mainContainer} testID="splash">
+      <SplashLogo style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mainContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whiteOne,
+  },
+  logo: { tintColor: Colors.orangeTwo },
+});

@@ -1,0 +1,208 @@
+// Every parser of a reply or a stored value, in one table for the generated-input tests. A parser
+// that lands (the menu, order and payment replies) joins with one entry.
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64, utf8 } from '@scure/base';
+import * as fc from 'fast-check';
+
+import { getSettings } from '@/constants/settings';
+import { isRegistrationAccepted } from '@/onboarding/Register/registrationRequest';
+import { expectedPasswordOf, isVerificationConfirmed } from '@/onboarding/VerifyOtp/otpRequests';
+import type { ApiResponse } from '@/services/backend/types';
+import { storedValues, type StoredValue } from '@/services/storedValues';
+import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
+import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
+
+import { anyJson, junkText, type Json } from './malformed';
+
+export type ParserEntry = {
+  name: string;
+  /** A reply body as the client resolves it, or a text as the store gives it back. */
+  reads: 'reply' | 'stored text';
+  /** Good inputs, which the generators damage. */
+  samples: Json[];
+  parse: (input: never) => unknown | Promise<unknown>;
+  /** Inputs of its own, where damaging the samples as JSON does not reach it. */
+  inputs?: fc.Arbitrary<unknown>;
+  /** True for every result the app can go on with: an absent value or one of the promised shape. */
+  wellFormed: (result: unknown) => boolean;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+const EMPLOYEE_FIELDS = [
+  'employeeId',
+  'employeeName',
+  'employeeDepartment',
+  'employeeMobileNumber',
+  'employeeBaseLocationId',
+  'employeeBaseLocationName',
+  'employeeCompanyCode',
+  'employeeCompanyName',
+  'employeeType',
+  'employeeCardId',
+] as const;
+
+const isVendorList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+
+/** The parser's record: empty, or every field present with a text or number. */
+function isEmployeeRecord(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  if (Object.keys(value).length === 0) return true;
+  return (
+    EMPLOYEE_FIELDS.every((field) => isTextOrNumber(value[field])) &&
+    isVendorList(value.employeePreferredVendor) &&
+    (value.employeeMaskedNumber === undefined || isText(value.employeeMaskedNumber))
+  );
+}
+
+/** A stored record read back: the fields it has carry a text or a number (or the vendor list). */
+function isStoredEmployeeRecord(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return (
+    EMPLOYEE_FIELDS.every((field) => value[field] === undefined || isTextOrNumber(value[field])) &&
+    (value.employeePreferredVendor === undefined || isVendorList(value.employeePreferredVendor)) &&
+    (value.employeeMaskedNumber === undefined || isText(value.employeeMaskedNumber))
+  );
+}
+
+const SERVER_EMPLOYEE = {
+  id: 10231,
+  name: 'Priya Raman',
+  department: 'Finance',
+  mobile_number: '9876500001',
+  base_location: { id: 11, name: 'Tower A' },
+  company: { code: '4821', name: 'Northwind Foods' },
+  type: '1',
+  card_id: 'NW-0001',
+  preferred_vendor: [{ location_id: 11, id: 101, name: 'Sri Krishna' }],
+  config: 'c2VjcmV0',
+};
+
+export const STORED_EMPLOYEE = employeeDetailsParser({ employee: SERVER_EMPLOYEE }) as unknown as Json;
+
+/** A configuration encrypted as the backend does, with the build's key and IV. */
+export function encryptedConfig(config: Json): string {
+  const { configKey, configIv } = getSettings();
+  return base64.encode(
+    cbc(utf8.decode(configKey), utf8.decode(configIv)).encrypt(utf8.decode(JSON.stringify(config))),
+  );
+}
+
+const PAYMENT_CONFIG = {
+  payment_interface: [{ pgi: { name: 'PhonePe', merchant_id: 'M-101', salt_key: 'k', salt_index: '1' } }],
+};
+
+const isGroupList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every(
+    (group) =>
+      isRecord(group) &&
+      isText(group.orderId) &&
+      Array.isArray(group.orderDetails) &&
+      group.orderDetails.every(isRecord),
+  );
+
+/** A stored value's one checked reader, handed the text as the store gives it back. */
+const readStored =
+  <T>(value: StoredValue<T>) =>
+  (stored: string) =>
+    value.read({ get: async () => stored });
+
+export const PARSERS: ParserEntry[] = [
+  {
+    name: 'employee record of a registration or sign-in reply',
+    reads: 'reply',
+    samples: [
+      { method_code: '3004', employee: SERVER_EMPLOYEE },
+      { method_code: '3010', employee: SERVER_EMPLOYEE, error_description: '' },
+    ],
+    parse: (reply: unknown) => employeeDetailsParser(reply),
+    wellFormed: isEmployeeRecord,
+  },
+  {
+    name: 'registration accepted',
+    reads: 'reply',
+    samples: [{ method_code: '3004', employee: SERVER_EMPLOYEE }],
+    parse: (reply: ApiResponse) => isRegistrationAccepted(reply),
+    wellFormed: (result) => typeof result === 'boolean',
+  },
+  {
+    name: 'one-time password of a "3006" reply',
+    reads: 'reply',
+    samples: [
+      { method_code: '3006', otp: 482913 },
+      { method_code: '3006', otp: 12345 },
+    ],
+    parse: (reply: ApiResponse) => expectedPasswordOf(reply),
+    wellFormed: (result) =>
+      result === undefined || (typeof result === 'number' && Number.isFinite(result) && result !== 0),
+  },
+  {
+    name: 'verification confirmed by a "3008" reply',
+    reads: 'reply',
+    samples: [{ method_code: '3008', activation_status: 'success' }],
+    parse: (reply: ApiResponse) => isVerificationConfirmed(reply),
+    wellFormed: (result) => typeof result === 'boolean',
+  },
+  {
+    name: 'payment configuration of a vendor',
+    reads: 'stored text',
+    samples: [encryptedConfig(PAYMENT_CONFIG)],
+    inputs: fc.oneof(
+      junkText,
+      anyJson.map(encryptedConfig),
+      fc.uint8Array({ maxLength: 96 }).map((bytes) => base64.encode(bytes)),
+      fc.tuple(fc.nat(), fc.constantFrom('A', '/', '=', '*')).map(([at, character]) => {
+        const good = encryptedConfig(PAYMENT_CONFIG);
+        const index = at % good.length;
+        return good.slice(0, index) + character + good.slice(index + 1);
+      }),
+      fc.constantFrom(null, undefined),
+    ),
+    parse: (cipherText: string) => {
+      const { configKey, configIv } = getSettings();
+      return decryptEmployeeConfig(cipherText, configKey, configIv);
+    },
+    // Any JSON value may come out; what matters is that nothing else does and nothing throws.
+    wellFormed: (result) => result === undefined || JSON.stringify(result) !== undefined,
+  },
+  {
+    name: 'stored employee record ("employeeDetails")',
+    reads: 'stored text',
+    samples: [STORED_EMPLOYEE, {}],
+    parse: readStored(storedValues.employeeDetails),
+    wellFormed: (result) => result === undefined || isStoredEmployeeRecord(result),
+  },
+  {
+    name: 'stored PIN ("pin")',
+    reads: 'stored text',
+    samples: ['2468'],
+    parse: readStored(storedValues.pin),
+    wellFormed: (result) => result === undefined || isText(result),
+  },
+  {
+    name: 'stored notification groups ("notifications")',
+    reads: 'stored text',
+    samples: [
+      [
+        {
+          orderId: 'ORD-1',
+          orderDetails: [{ order_id: 'ORD-1', title: 'Order Accepted', body: 'b', dts: 'd' }],
+        },
+        { orderId: 'ORD-2', orderDetails: [] },
+      ],
+    ],
+    parse: readStored(storedValues.notifications),
+    wellFormed: (result) => result === undefined || isGroupList(result),
+  },
+  {
+    name: 'stored sign-in flag ("loggedIn")',
+    reads: 'stored text',
+    samples: [true, false],
+    parse: readStored(storedValues.loggedIn),
+    wellFormed: (result) => result === undefined || typeof result === 'boolean',
+  },
+];
