@@ -6,9 +6,10 @@ import { chromium, type Page } from 'playwright-core';
 
 import { orderList } from './orderFixture';
 import { startSimulator } from '../backend-sim/src/server';
+import { HomePage } from '../e2e/pages/home';
 import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
 import { MyOrdersPage } from '../e2e/pages/orders';
-import { CartReviewPage, HomeMenu, OrderSuccessPage, PayPage } from '../e2e/pages/payment';
+import { CartReviewPage, OrderSuccessPage, PayPage } from '../e2e/pages/payment';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
 
@@ -49,7 +50,7 @@ async function openMyOrders(page: Page, url: string): Promise<MyOrdersPage> {
   const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
   await add.waitFor({ timeout: 15000 });
   await add.click();
-  await new HomeMenu(page).checkout();
+  await new HomePage(page).checkout().click();
   const review = new CartReviewPage(page);
   await review.waitFor();
   await review.payButton().click();

@@ -4,7 +4,7 @@ import { loadDevelopmentSettings } from '../settings/buildSettings';
 import { HomePage } from './pages/home';
 import { LoginUsingPinPage, MainPage } from './pages/onboarding';
 import { FeedbackSheet, MyOrdersPage, OrderDetailsPage, pageBrightness, QrPass } from './pages/orders';
-import { CartReviewPage, HomeMenu, OrderSuccessPage, PayPage } from './pages/payment';
+import { CartReviewPage, OrderSuccessPage, PayPage } from './pages/payment';
 import { byTestId, openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
@@ -133,7 +133,7 @@ describe('orders', () => {
     const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
     await add.waitFor({ timeout: 15000 });
     await add.click();
-    await new HomeMenu(page).checkout();
+    await new HomePage(page).checkout().click();
     const review = new CartReviewPage(page);
     await review.waitFor();
     await review.payButton().click();

@@ -1,70 +1,45 @@
 import type { Page } from 'playwright-core';
 
-import {
-  CreatePinPage,
-  IntroPage,
-  LoginUsingPinPage,
-  MainPage,
-  RegisterPage,
-  VerifyOtpPage,
-} from './pages/onboarding';
-import {
-  CartReviewPage,
-  HomeMenu,
-  OrderFailedPage,
-  OrderSuccessPage,
-  PayPage,
-  PaymentPage,
-} from './pages/payment';
+import { HomePage } from './pages/home';
+import { LoginUsingPinPage } from './pages/onboarding';
+import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, registerBrowserHooks } from './support/app';
+import { openApp, registerBrowserHooks, type StoredState } from './support/app';
 import { eventually } from './support/eventually';
-import { lastOtp, listPayments, setNextReply, settlePayment } from './support/simulator';
+import { listPayments, setNextReply, settlePayment } from './support/simulator';
 
 registerBrowserHooks();
 
-const MOBILE = '9876500001';
-const COMPANY_CODE = '4821';
-const PIN = '4821';
+const PIN = '2468';
+// 9876500001 of company 4821, registered on this phone with a PIN.
+const SIGNED_UP: StoredState = {
+  plain: { userStatus: 'registered' },
+  secure: {
+    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
+    pin: JSON.stringify(PIN),
+  },
+};
 const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
 const FAR_AWAY = { latitude: 13.0827, longitude: 80.2707 };
-const MASALA_CHAI = 'SRK-B04';
-
-async function eventuallyOtp(): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    try {
-      return await lastOtp(MOBILE);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 /** Signs the seeded employee in near the counter, and fills the cart with two teas. */
 async function signInWithTwoTeas(): Promise<Page> {
-  const page = await openApp();
+  const breakfastTime = new Date();
+  breakfastTime.setHours(9, 0, 0, 0);
+  const page = await openApp(SIGNED_UP, { clockAt: breakfastTime });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(NEAR_THE_COUNTER);
-  await new IntroPage(page).waitFor();
-  await new IntroPage(page).skip();
-  const register = new RegisterPage(page);
-  await register.waitFor();
-  await register.fill(MOBILE, COMPANY_CODE);
-  await register.submit().click();
-  const verifyOtp = new VerifyOtpPage(page);
-  await verifyOtp.waitFor();
-  await verifyOtp.enter(await eventuallyOtp());
-  await verifyOtp.submit();
-  const createPin = new CreatePinPage(page);
-  await createPin.waitFor();
-  await createPin.create(PIN);
-  await new MainPage(page).waitForHome();
+  const login = new LoginUsingPinPage(page);
+  await login.waitFor();
+  await login.signIn(PIN);
 
-  const menu = new HomeMenu(page);
-  await menu.addPieces(MASALA_CHAI, 2);
-  await menu.checkout();
+  const home = new HomePage(page);
+  await home.dish('Idli Sambar').root.waitFor();
+  await home.block('All Day').click();
+  const chai = home.dish('Masala Chai');
+  await chai.add().click();
+  await chai.plus().click();
+  await home.checkout().click();
   await new CartReviewPage(page).waitFor();
   return page;
 }

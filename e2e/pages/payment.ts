@@ -2,19 +2,6 @@ import type { Page } from 'playwright-core';
 
 const visible = { state: 'visible' as const, timeout: 15000 };
 
-/** The home screen's menu and checkout bar, as far as a payment needs them. */
-export class HomeMenu {
-  constructor(private readonly page: Page) {}
-  private dish = (code: string, part: string) =>
-    this.page.getByTestId(new RegExp(`^menu\\.list\\.dish\\..+\\.${code}\\.${part}$`)).first();
-  async addPieces(code: string, pieces: number): Promise<void> {
-    await this.dish(code, 'add').waitFor(visible);
-    await this.dish(code, 'add').click();
-    for (let piece = 1; piece < pieces; piece += 1) await this.dish(code, 'plus').click();
-  }
-  checkout = () => this.page.getByTestId('home.checkout').click();
-}
-
 export class CartReviewPage {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('placeOrder').first().waitFor(visible);

@@ -19,7 +19,13 @@ export type OrderStackParamList = {
   [RouteNames.PLACEORDER]: undefined;
   [RouteNames.ORDERSUCCESS]: { orders?: unknown[] } | undefined;
   [RouteNames.ORDERFAILED]:
-    { orderId?: OrderIdParam | null; message?: string | null; paymentReceived?: boolean } | undefined;
+    | {
+        orderId?: OrderIdParam | null;
+        message?: string | null;
+        /** The payment went through but the order could not be placed. */
+        paymentReceived?: boolean;
+      }
+    | undefined;
   [RouteNames.MYORDERS]: undefined;
   [RouteNames.ORDERDETAILS]: { orderId?: OrderIdParam | null; fromMyOrders?: boolean } | undefined;
   [RouteNames.ORDERTRANSACTION]: undefined;

@@ -174,7 +174,7 @@ export class PaymentSession {
     };
   };
 
-  /** The screen that performs the exit; an exit that came while none was attached is handed over. */
+  /** The screen that performs the exit; while none is attached, the fallback performs it. */
   attach(handler: (exit: PaymentExit) => void): () => void {
     this.exitHandler = handler;
     return () => {

@@ -24,7 +24,11 @@ export function usePaymentResume(): void {
       .then((record) => {
         if (!alive || !record || currentPaymentSession()) return;
         PaymentSession.resume(record, paymentSessionDeps(storage));
-        navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION });
+        // The drawer's own route: its parent knows "Main", not the drawer's screens.
+        navigation.navigate(RouteNames.MAIN, {
+          screen: RouteNames.ORDER,
+          params: { screen: RouteNames.ORDERTRANSACTION },
+        });
       })
       .catch((error: unknown) => console.log('Unable to resume the payment', error));
     return () => {

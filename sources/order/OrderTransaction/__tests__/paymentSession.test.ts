@@ -383,6 +383,22 @@ describe('the exits', () => {
     expect(session.getView()).toMatchObject({ stage: 'ended', locked: false });
   });
 
+  it('hands an exit to the fallback while no screen is attached', async () => {
+    mockWire.backend.statusAnswers = [completed()];
+    const fallbackExit = jest.fn();
+    const session = PaymentSession.create(START, {
+      storage: memoryStorage(),
+      sdk: sdkDouble(),
+      watchAppState: () => () => undefined,
+      fallbackExit,
+    });
+    const detach = session.attach(() => undefined);
+    detach();
+    session.begin();
+    await advance(0);
+    expect(fallbackExit).toHaveBeenCalledWith({ kind: 'success', orders: ORDERS }, session);
+  });
+
   it('keeps the record from the payment order until the placement is answered, marked before it leaves', async () => {
     const { storage } = begin({ statusAnswers: ['hang'] });
     let atPlacement: PaymentInFlight | undefined;

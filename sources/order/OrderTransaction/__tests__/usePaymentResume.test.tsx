@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { memoryStorage, renderWithProviders } from '../../../../test/render';
 import { currentPaymentSession, resetPaymentSessionForTests } from '../paymentSession';
@@ -23,8 +23,12 @@ describe('usePaymentResume', () => {
   it('opens the payment screen on a payment left unfinished', async () => {
     const storage = memoryStorage({ 'secure:paymentInFlight': JSON.stringify(RECORD) });
     const { navigation } = renderWithProviders(<Drawer />, { route: { name: 'Main' }, storage });
-    await waitFor(() => expect(screen.getByTestId('stub.Order')).toBeTruthy());
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'OrderTransaction' });
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        screen: 'Order',
+        params: { screen: 'OrderTransaction' },
+      }),
+    );
     expect(currentPaymentSession()?.resumed).toBe(true);
   });
 
