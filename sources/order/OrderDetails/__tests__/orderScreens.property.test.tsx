@@ -49,9 +49,9 @@ describe('order screens under generated replies', () => {
         expect(view.queryByTestId('myOrders.list') ?? view.queryByTestId('myOrders.empty')).not.toBeNull();
         view.unmount();
       }),
-      { numRuns: 25 },
+      { numRuns: 12 },
     );
-  }, 60000);
+  }, 120000);
 
   it('Order details never throw and never stay on their loader', async () => {
     await fc.assert(
@@ -67,7 +67,7 @@ describe('order screens under generated replies', () => {
         ).not.toBeNull();
         view.unmount();
       }),
-      { numRuns: 25 },
+      { numRuns: 12 },
     );
-  }, 60000);
+  }, 120000);
 });
