@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Colors, Header, Loader, SafeAreaView, ScrollableView, TextView } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { SUBMIT_USER_FEEDBACK_RESPONSE } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
@@ -38,9 +39,9 @@ export function OrderDetails() {
 
   const [starRating, setStarRating] = useState(0);
   const [visible, setVisible] = useState(false);
-  const [savingFeedback, setSavingFeedback] = useState(false);
   const [reason, setReason] = useState('');
-  const saving = useRef(false);
+  // Presses while the rating is on its way would send it again.
+  const { busy: savingFeedback, run: runGuarded } = usePressGuard();
 
   const onFullFetch = useCallback((record: OrderDetailsRecord) => setStarRating(record.orderRating), []);
   const { orderDetail, isLoading, refreshing, onRefresh, fetchOrderDetails } = useOrderDetails(
@@ -88,10 +89,6 @@ export function OrderDetails() {
   const closeFeedback = useCallback(() => setVisible(false), []);
 
   const handleSubmit = async () => {
-    // Presses while the rating is on its way would send it again.
-    if (saving.current) return;
-    saving.current = true;
-    setSavingFeedback(true);
     try {
       const reply = await userOrderFeedback(orderFeedbackRequest(orderId, reason, starRating));
       if (reply.method_code === SUBMIT_USER_FEEDBACK_RESPONSE) void fetchOrderDetails(false);
@@ -99,8 +96,6 @@ export function OrderDetails() {
       apiErrorLogger({ errorPrefix: 'Unable to Submit Order Feedback', errorData: error });
       toastConnectionFailure(error);
     } finally {
-      saving.current = false;
-      setSavingFeedback(false);
       setVisible(false);
     }
   };
@@ -159,7 +154,7 @@ export function OrderDetails() {
             reason={reason}
             setReason={setReason}
             visible={visible}
-            onSubmit={() => void handleSubmit()}
+            onSubmit={() => void runGuarded(handleSubmit)}
             onCancel={handelCancel}
             starRating={starRating}
             onStartChange={setStarRating}
