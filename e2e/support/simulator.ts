@@ -37,6 +37,17 @@ export async function lastOtp(mobileNumber: string): Promise<string> {
 export const sendPushTo = (employeeId: number, data: Record<string, string>) =>
   control('push', { data, employee_id: employeeId });
 
+/** Moves an order to a status (101–105, 200); the simulator records the step and pushes it. */
+export const moveOrder = (orderId: string, status: string) => control(`orders/${orderId}`, { status });
+
+/** The simulator's orders with every stored field, those of one employee when given. */
+export async function storedOrders(employeeId?: number): Promise<Record<string, unknown>[]> {
+  const query = employeeId === undefined ? '' : `?employee_id=${employeeId}`;
+  const response = await fetch(`${e2eOrigin()}/sim/control/orders${query}`);
+  if (!response.ok) throw new Error(`simulator orders answered ${response.status}`);
+  return ((await response.json()) as { orders: Record<string, unknown>[] }).orders;
+}
+
 /** A payment as the simulator's gateway holds it, with how and how often it was placed. */
 export type SimPayment = {
   dg_order_id: string;

@@ -1,2 +1,12 @@
-export { default as Svg, Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+export {
+  default as Svg,
+  Circle,
+  Defs,
+  G,
+  Mask,
+  Path,
+  Polygon,
+  Rect,
+  Text as SvgText,
+} from 'react-native-svg';
 export type { SvgProps } from 'react-native-svg';

@@ -7,6 +7,9 @@ import * as fc from 'fast-check';
 import { getSettings } from '@/constants/settings';
 import { isRegistrationAccepted } from '@/onboarding/Register/registrationRequest';
 import { expectedPasswordOf, isVerificationConfirmed } from '@/onboarding/VerifyOtp/otpRequests';
+import { myOrdersParser } from '@/order/MyOrders/myOrdersParser';
+import { orderDetailsParser } from '@/order/OrderDetails/orderDetailsParser';
+import { parseTimeline } from '@/order/OrderDetails/Timeline/parseTimeline';
 import type { ApiResponse } from '@/services/backend/types';
 import { storedValues, type StoredValue } from '@/services/storedValues';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
@@ -111,6 +114,38 @@ const readStored =
   (stored: string) =>
     value.read({ get: async () => stored });
 
+const LISTED_ORDER = {
+  id: '70001',
+  vendor_name: 'Spice Route Kitchen',
+  invoice_no: 'SRK/2025/000118',
+  location_name: 'Tower A Cafeteria',
+  dts: '2025-01-06T13:12:40',
+  total_amount: '300.00',
+  status: '200',
+  type: '2',
+};
+
+const DETAILED_ORDER = {
+  id: '70004',
+  token: '5c4d0e8f2b1a4c77',
+  token_no: '4',
+  invoice_no: 'GBS/2025/000019',
+  dg_order_id: 'DG20250110000003',
+  status: '103',
+  type: '2',
+  dts: '2025-01-10T12:20:00',
+  total_amount: '340.00',
+  vendor: { id: 102, name: 'Green Bowl Salads' },
+  location: { id: 12, name: 'Tower A Cafeteria' },
+  menu_item: [{ name: 'Greek Salad', price: '150.00', quantity: '1', measure_type: '1' }],
+  timelines: [
+    { status: '101', dts: '2025-01-10T12:20:00' },
+    { status: '103', dts: '2025-01-10T12:30:00' },
+  ],
+  review_rating: '',
+  review_comment: '',
+};
+
 export const PARSERS: ParserEntry[] = [
   {
     name: 'employee record of a registration or sign-in reply',
@@ -204,5 +239,40 @@ export const PARSERS: ParserEntry[] = [
     samples: [true, false],
     parse: readStored(storedValues.loggedIn),
     wellFormed: (result) => result === undefined || typeof result === 'boolean',
+  },
+  {
+    name: 'order list of a "4013" reply',
+    reads: 'reply',
+    samples: [
+      { method_code: '4013', order_list: [LISTED_ORDER, { ...LISTED_ORDER, id: 70002, status: 200 }] },
+    ],
+    parse: (reply: ApiResponse) => myOrdersParser(reply.order_list).orderListData,
+    wellFormed: (result) =>
+      Array.isArray(result) &&
+      result.every(
+        (card) => isRecord(card) && Object.values(card).every((text) => isText(text) && text !== ''),
+      ),
+  },
+  {
+    name: 'order of a "4005" reply',
+    reads: 'reply',
+    samples: [{ method_code: '4005', order: DETAILED_ORDER }],
+    parse: (reply: ApiResponse) => orderDetailsParser(reply.order).orderDetailsData,
+    wellFormed: (result) =>
+      result === null ||
+      (isRecord(result) &&
+        isText(result.transactionId) &&
+        isText(result.price) &&
+        Number.isInteger(result.orderRating) &&
+        Array.isArray(result.parsedMenuItems) &&
+        Array.isArray(result.timeLine)),
+  },
+  {
+    name: 'timeline of a "4005" order',
+    reads: 'reply',
+    samples: [DETAILED_ORDER],
+    parse: (order: unknown) =>
+      parseTimeline(isRecord(order) ? order.timelines : order, isRecord(order) ? order.status : undefined),
+    wellFormed: (result) => Array.isArray(result) && [0, 4, 5].includes(result.length),
   },
 ];

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { CartEntry } from '@/services/records';
 
 import { dateTimeFormatter, formattedTime, getCurrentTime, getCurrentTimeStamp } from './dateFormatters';
@@ -126,6 +128,32 @@ describe('dates and clock', () => {
     ['not a date', 'N/A'],
   ])('dateTimeFormatter(%j) gives %j', (value, expected) => {
     expect(dateTimeFormatter(value)).toBe(expected);
+  });
+
+  // The zoneless form has a quick path of its own; it must write what dayjs writes.
+  it.each([
+    '2025-01-05T14:07:00Z',
+    '2025-01-05T14:07:00+05:30',
+    '2025-01-05 14:07:00',
+    '2025-01-05T14:07:00.123',
+    '2025-01-05T14:07:00.5',
+    '2025-01-05T14:07',
+    '2025-02-31T10:00:00',
+    '2024-02-29T23:59:59',
+    '2025-03-01T00:00:00',
+    '2025-03-01T12:00:00',
+    '2025-03-01T12:59:00',
+    '2025-06-15T25:10:00',
+    '2025-13-01T10:00:00',
+    '2025-04-00T10:00:00',
+    '2025-01-05T10:60:00',
+    '2023-02-29T10:00:00',
+    '2000-02-29T10:00:00',
+    '1900-02-29T10:00:00',
+    '2025-01-05',
+  ])('writes %j as dayjs does', (value) => {
+    const parsed = dayjs(value);
+    expect(dateTimeFormatter(value)).toBe(parsed.format('DD-MMM-YYYY, hh:mm A'));
   });
 
   it('gives the local clock time and time stamp with two-digit fields', () => {

@@ -1,0 +1,37 @@
+// The order list's parser on a full page of 200 orders (the page limit), and the date formatting
+// that dominated it before the zoneless form got a quick path of its own.
+import dayjs from 'dayjs';
+import { Bench } from 'tinybench';
+
+import { orderList } from './orderFixture';
+import { myOrdersParser } from '../sources/order/MyOrders/myOrdersParser';
+import { dateTimeFormatter } from '../sources/services/utilities/dateFormatters';
+
+const pastOrders = orderList();
+
+async function main(): Promise<void> {
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench
+    .add('myOrdersParser: 200 orders', () => {
+      myOrdersParser(pastOrders);
+    })
+    .add('dateTimeFormatter: 200 zoneless dates', () => {
+      for (const order of pastOrders) dateTimeFormatter(order.dts);
+    })
+    .add('dayjs format: 200 zoneless dates', () => {
+      for (const order of pastOrders) dayjs(order.dts).format('DD-MMM-YYYY, hh:mm A');
+    });
+  await bench.run();
+  console.table(
+    bench.tasks.map((task) => {
+      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
+      return {
+        task: task.name,
+        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
+        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
+      };
+    }),
+  );
+}
+
+void main();

@@ -1,0 +1,149 @@
+// My Orders in the web build, headless Chromium: a press on "Past Orders" answered with a full page
+// of 200 orders (the simulator hands the raw reply over), timed from the press to the first card
+// on screen, and the number of cards the page holds before any scrolling.
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+import { orderList } from './orderFixture';
+import { startSimulator } from '../backend-sim/src/server';
+import { HomePage } from '../e2e/pages/home';
+import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
+import { MyOrdersPage } from '../e2e/pages/orders';
+import { CartReviewPage, OrderSuccessPage, PayPage } from '../e2e/pages/payment';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
+
+const RUNS = Number(process.env.RUNS ?? 9);
+const FIRST_ID = 80001;
+const PIN = '4821';
+const employee = {
+  employeeId: 10231,
+  employeeName: 'Priya Raman',
+  employeeMobileNumber: '9876500001',
+  employeeBaseLocationId: 12,
+  employeeCompanyCode: '4821',
+  employeePreferredVendor: [],
+  employeeMaskedNumber: '98*****001',
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+/** Signed in by PIN, one tea paid in the sandbox, then "Go to My Orders". */
+async function openMyOrders(page: Page, url: string): Promise<MyOrdersPage> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 12.9361, longitude: 77.6251 });
+  await page.context().addInitScript({
+    content: `window.localStorage.setItem('dinegrove.plain:userStatus', 'registered');
+      window.localStorage.setItem('dinegrove.secure:employeeDetails', ${JSON.stringify(JSON.stringify(employee))});
+      window.localStorage.setItem('dinegrove.secure:pin', ${JSON.stringify(JSON.stringify(PIN))});`,
+  });
+  await page.goto(url);
+  const login = new LoginUsingPinPage(page);
+  await login.waitFor();
+  await login.signIn(PIN);
+  await new MainPage(page).waitForHome();
+  await page.getByTestId('home.search').fill('masala chai');
+  const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
+  await add.waitFor({ timeout: 15000 });
+  await add.click();
+  await new HomePage(page).checkout().click();
+  const review = new CartReviewPage(page);
+  await review.waitFor();
+  await review.payButton().click();
+  const payPage = new PayPage(page);
+  await payPage.waitFor();
+  await payPage.pay();
+  const success = new OrderSuccessPage(page);
+  await success.waitFor();
+  await success.goToOrders().click();
+  const orders = new MyOrdersPage(page);
+  await orders.waitFor();
+  return orders;
+}
+
+/** Press → first card, measured in the page from the pointer's event time. */
+async function timePastOrdersPress(page: Page): Promise<number> {
+  await page.evaluate((firstCard) => {
+    const state = window as unknown as { __firstCard?: Promise<number> };
+    state.__firstCard = new Promise<number>((resolve) => {
+      let pressedAt: number | null = null;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          pressedAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (pressedAt === null || !document.querySelector(`[data-testid="${firstCard}"]`)) return;
+        observer.disconnect();
+        const start = pressedAt;
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, `orderItem.${FIRST_ID}`);
+  await page.getByTestId('orderCategories.tab.2').click();
+  return page.evaluate(() => (window as unknown as { __firstCard: Promise<number> }).__firstCard);
+}
+
+async function main(): Promise<void> {
+  const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench-orders');
+  const probe = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: null, log: () => undefined });
+  await probe.close();
+  const port = probe.port;
+  buildWeb({ outputDir, apiBaseUrl: `http://127.0.0.1:${port}/dinegrove-veltrane/dgsapp.ashx` });
+  const server = await startSimulator({
+    port,
+    host: '127.0.0.1',
+    staticDir: outputDir,
+    control: true,
+    orderStepMs: 0,
+    pollIntervalMs: 1000,
+    log: () => undefined,
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const times: number[] = [];
+  const cards: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const orders = await openMyOrders(page, server.url);
+    const replyText = JSON.stringify({
+      method_code: '4013',
+      order_list: orderList(200, FIRST_ID),
+      total_count: 200,
+    });
+    for (let run = 0; run < RUNS; run += 1) {
+      await orders.tab(1);
+      await orders.card('70004').waitFor({ timeout: 15000 });
+      server.control.setNextReply(
+        '4012',
+        { reply: 'raw', body: replyText, contentType: 'application/json' },
+        1,
+      );
+      times.push(await timePastOrdersPress(page));
+      // Once the list has settled: the first batch and whatever its window then adds.
+      await page.waitForTimeout(1000);
+      cards.push((await orders.cardIds()).length);
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(
+    `"Past Orders" press → first of 200 cards: median ${median(times).toFixed(0)} ms over ${RUNS} presses`,
+  );
+  console.log(`(runs: ${times.map((time) => time.toFixed(0)).join(', ')} ms)`);
+  console.log(`cards in the page before scrolling: at most ${Math.max(...cards)} of 200`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

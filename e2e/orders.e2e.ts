@@ -1,0 +1,213 @@
+import type { Page } from 'playwright-core';
+
+import { loadDevelopmentSettings } from '../settings/buildSettings';
+import { HomePage } from './pages/home';
+import { LoginUsingPinPage, MainPage } from './pages/onboarding';
+import { FeedbackSheet, MyOrdersPage, OrderDetailsPage, pageBrightness, QrPass } from './pages/orders';
+import { CartReviewPage, OrderSuccessPage, PayPage } from './pages/payment';
+import { byTestId, openApp, registerBrowserHooks } from './support/app';
+import { eventually } from './support/eventually';
+import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
+import { saltedMd5Hex } from '../sources/services/crypto/md5';
+
+registerBrowserHooks();
+
+const PIN = '4821';
+const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
+const EMPLOYEE_ID = 10231;
+// The record the app keeps for 9876500001 after its registration.
+const employee = JSON.stringify({
+  employeeId: EMPLOYEE_ID,
+  employeeName: 'Priya Raman',
+  employeeDepartment: 'Finance',
+  employeeMobileNumber: '9876500001',
+  employeeBaseLocationId: 12,
+  employeeBaseLocationName: 'Tower A Cafeteria',
+  employeeCompanyCode: '4821',
+  employeeCompanyName: 'Northwind Foods',
+  employeeType: 'Permanent',
+  employeeCardId: 'NWF-10231',
+  employeePreferredVendor: [],
+  employeeMaskedNumber: '98*****001',
+});
+const salt = loadDevelopmentSettings().DINEGROVE_REQUEST_SALT;
+const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
+
+async function signIn(): Promise<Page> {
+  const page = await openApp({
+    plain: { userStatus: 'registered' },
+    secure: { employeeDetails: employee, pin: JSON.stringify(PIN) },
+  });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(NEAR_THE_COUNTER);
+  const login = new LoginUsingPinPage(page);
+  await login.waitFor();
+  await login.signIn(PIN);
+  await new MainPage(page).waitForHome();
+  await page.waitForFunction(
+    () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
+  );
+  return page;
+}
+
+async function pressBanner(page: Page, title: string): Promise<void> {
+  await byTestId(page, 'notificationBanner').waitFor({ timeout: 15000 });
+  expect(await byTestId(page, 'notificationBanner.title').textContent()).toBe(title);
+  await byTestId(page, 'notificationBanner').click();
+}
+
+/** A toast, or on a build that shows toasts as an alert, the alert, which is then closed. */
+async function seeMessage(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 15000 });
+  const ok = byTestId(page, 'alert.ok');
+  if (await ok.isVisible()) await ok.click();
+}
+
+/** The payload and its digest, checked as the counter checks them; the payload's time stamp is returned. */
+function checkedTimeStamp(text: string, orderPart: string): string {
+  const match = /^QRCodeText=(.+)\|CRC=([0-9a-f]{32})$/.exec(text);
+  if (!match) throw new Error(`not a QR envelope: ${text}`);
+  const [, payload = '', digest] = match;
+  expect(digest).toBe(saltedMd5Hex(salt, payload));
+  expect(payload.startsWith(`${orderPart};`)).toBe(true);
+  const stamp = payload.slice(orderPart.length + 1);
+  expect(stamp).toMatch(/^\d{2}-\d{2}-\d{4}-\d{2}-\d{2}-\d{2}$/);
+  return stamp;
+}
+
+const stampOrder = (stamp: string) => {
+  const [day, month, year, hour, minute, second] = stamp.split('-');
+  return `${year}${month}${day}${hour}${minute}${second}`;
+};
+
+describe('orders', () => {
+  it('follows an open order from its push to the counter pass, then rates it once delivered', async () => {
+    const page = await signIn();
+    await moveOrder('70004', '103');
+    await pressBanner(page, 'Order Ready');
+
+    const details = new OrderDetailsPage(page);
+    await details.waitFor();
+    expect(await details.heading()).toBe('Order Details');
+    expect((await details.tokenNo())?.trim()).toBe('4');
+    expect(await details.currentStep()).toContain('Ready for delivery');
+    expect(await details.total()).toBe('₹340.00');
+
+    await details.showQr().click();
+    const pass = new QrPass(page);
+    await pass.waitFor();
+    await page.getByText('Show this QR at the Cafeteria Counter').waitFor();
+    const orderPart = `Transaction;70004;${EMPLOYEE_ID};102;5c4d0e8f2b1a4c77`;
+    const first = checkedTimeStamp(await pass.decode(), orderPart);
+    await eventually(pageBrightness.bind(null, page), 1);
+    await page.waitForTimeout(5500);
+    const second = checkedTimeStamp(await pass.decode(), orderPart);
+    expect(stampOrder(second) > stampOrder(first)).toBe(true);
+    await pass.close();
+    await pass.gone();
+    await eventually(pageBrightness.bind(null, page), 0.5);
+
+    await moveOrder('70004', '200');
+    await page.getByText('How satisfied are you with this order?').waitFor({ timeout: 20000 });
+    expect(await details.showQr().count()).toBe(0);
+
+    await details.star(4).click();
+    const sheet = new FeedbackSheet(page);
+    await sheet.waitFor();
+    await sheet.reason().fill('Fresh and quick');
+    await sheet.submit();
+    await page.getByText('Thank you for your rating!').waitFor({ timeout: 15000 });
+    expect(await details.filledStars()).toBe(4);
+    const rated = (await storedOrders(EMPLOYEE_ID)).find((order) => order.id === '70004');
+    expect(rated?.review_rating).toBe('4');
+    expect(rated?.review_comment).toBe('Fresh and quick');
+
+    await details.back();
+    await new MainPage(page).waitForHome();
+  });
+
+  it('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {
+    const page = await signIn();
+    // Masala chai is on the breakfast and on the all-day menu; whichever block is open takes it.
+    await new HomePage(page).search().fill('masala chai');
+    const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
+    await add.waitFor({ timeout: 15000 });
+    await add.click();
+    await new HomePage(page).checkout().click();
+    const review = new CartReviewPage(page);
+    await review.waitFor();
+    await review.payButton().click();
+    const payPage = new PayPage(page);
+    await payPage.waitFor();
+    await payPage.pay();
+    const success = new OrderSuccessPage(page);
+    await success.waitFor();
+    await success.goToOrders().click();
+
+    const orders = new MyOrdersPage(page);
+    await orders.waitFor();
+    await orders.card('70004').waitFor({ timeout: 15000 });
+    expect(await orders.cardIds()).toEqual(['70005', '70004']);
+    expect(await orders.status('70005')).toBe('Order Placed');
+    expect(await orders.status('70004')).toBe('Order Accepted');
+
+    await orders.tab(2);
+    await orders.card('70001').waitFor({ timeout: 15000 });
+    expect(await orders.cardIds()).toEqual(['70003', '70002', '70001']);
+    expect(await orders.status('70003')).toBe('Order Rejected');
+    expect(await orders.status('70002')).toBe('Credited');
+    expect(await orders.status('70001')).toBe('Delivered');
+
+    await orders.details('70002');
+    const details = new OrderDetailsPage(page);
+    await details.waitFor();
+    await details.back();
+    await orders.card('70004').waitFor({ timeout: 15000 });
+    // Back on the list, the open orders again.
+    expect(await orders.cardIds()).toEqual(['70005', '70004']);
+
+    await setNextReply('4012', { reply: 'status', status: 500 });
+    await orders.tab(2);
+    await seeMessage(page, SERVER_ERROR);
+    await orders.empty().waitFor();
+    expect(await orders.empty().textContent()).toBe('No past orders found');
+    await orders.back();
+    await new MainPage(page).waitForHome();
+  });
+
+  it('tells an unknown order apart, and keeps the stars and reason of a refused rating', async () => {
+    const page = await signIn();
+    await sendPush({
+      order_id: '99999',
+      title: 'Order Ready',
+      body: 'Collect it at the counter',
+      dts: '26-12-2026',
+    });
+    await pressBanner(page, 'Order Ready');
+    const details = new OrderDetailsPage(page);
+    await details.waitForNotFound();
+    await seeMessage(page, 'Order not found.');
+    expect(await details.notFoundMessage()).toBe('Failed to Get Order Details with ID: 99999');
+
+    await sendPush({
+      order_id: '70001',
+      title: 'Order Delivered',
+      body: 'Enjoy your meal',
+      dts: '26-12-2026',
+    });
+    await pressBanner(page, 'Order Delivered');
+    await details.waitFor();
+    await details.star(3).click();
+    const sheet = new FeedbackSheet(page);
+    await sheet.waitFor();
+    await sheet.reason().fill('A little cold');
+    await setNextReply('4032', { reply: 'refusal', code: '9153', text: 'Ratings are closed for now.' });
+    await sheet.submit();
+    await seeMessage(page, 'Ratings are closed for now.');
+    await page.getByText('How satisfied are you with this order?').first().waitFor();
+    expect(await details.filledStars()).toBe(3);
+    await details.star(3).click();
+    await sheet.waitFor();
+    expect(await sheet.reason().inputValue()).toBe('A little cold');
+  });
+});

@@ -1,0 +1,78 @@
+import { asRecord, priceText, serverText } from '@/order/replyValues';
+import { codeText } from '@/order/statusText';
+import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
+import { displayText } from '@/services/utilities/displayText';
+import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
+import { getOrderStatus } from '@/services/utilities/orderStatus';
+
+import { myOrdersTexts, orderCategories, type OrderCategory } from './texts';
+
+export type OrderListEntry = {
+  transactionId: string;
+  vendorName: string;
+  invoiceNumber: string;
+  locationName: string;
+  orderedOn: string;
+  price: string;
+  currentStatus: string;
+};
+
+export type MyOrdersContent = {
+  headingText: string;
+  orderPlaceOnText: string;
+  servedByText: string;
+  invoiceNumberText: string;
+  totalAmountPaidText: string;
+  orderStatusText: string;
+  orderDetailsText: string;
+  atText: string;
+  locationText: string;
+  noDataFound: string;
+  categories: readonly OrderCategory[];
+};
+
+const textOf = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
+
+function myOrdersContent(): MyOrdersContent {
+  return {
+    headingText: textOf('headingText'),
+    orderPlaceOnText: textOf('orderPlaceOnText'),
+    servedByText: textOf('servedByText'),
+    invoiceNumberText: textOf('invoiceNumberText'),
+    totalAmountPaidText: textOf('totalAmountPaidText'),
+    orderStatusText: textOf('orderStatusText'),
+    orderDetailsText: textOf('orderDetailsText'),
+    atText: textOf('atText'),
+    locationText: textOf('locationText'),
+    noDataFound: textOf('noDataFound'),
+    categories: orderCategories,
+  };
+}
+
+function orderListEntry(order: Record<string, unknown>): OrderListEntry {
+  const dts = order.dts;
+  return {
+    transactionId: serverText(order.id),
+    vendorName: serverText(order.vendor_name),
+    invoiceNumber: serverText(order.invoice_no),
+    locationName: serverText(order.location_name),
+    orderedOn: dateTimeFormatter(typeof dts === 'string' ? dts : undefined),
+    price: formatCurrencyPrice(formatPrice(priceText(order.total_amount))),
+    currentStatus: getOrderStatus(codeText(order.status), codeText(order.type)),
+  };
+}
+
+/** The cards of an order list, in list order (entries that are no record are skipped), and the texts. */
+export function myOrdersParser(orderList?: unknown): {
+  orderListData: OrderListEntry[];
+  myOrdersDataContent: MyOrdersContent;
+} {
+  const orderListData: OrderListEntry[] = [];
+  if (Array.isArray(orderList)) {
+    for (const entry of orderList) {
+      const order = asRecord(entry);
+      if (order) orderListData.push(orderListEntry(order));
+    }
+  }
+  return { orderListData, myOrdersDataContent: myOrdersContent() };
+}

@@ -1,0 +1,26 @@
+import { NOT_AVAILABLE } from '@/services/utilities/displayText';
+
+export type OrderCategory = { id: number; label: string; orderStatus: string };
+
+export const orderCategories: readonly OrderCategory[] = [
+  { id: 1, label: 'Open Orders', orderStatus: '100' },
+  { id: 2, label: 'Past Orders', orderStatus: '200' },
+];
+
+export const myOrdersTexts: Readonly<Record<string, string | undefined>> = {
+  headingText: 'My Orders',
+  orderPlaceOnText: 'Order Date & Time:',
+  servedByText: 'Served By:',
+  invoiceNumberText: 'Invoice Number: ',
+  totalAmountPaidText: 'Total Amount Paid:',
+  orderStatusText: 'Current Status:',
+  orderDetailsText: 'View Order Details',
+  atText: 'at',
+  locationText: 'Location',
+  noDataFound: 'No X found',
+};
+
+/** The placeholder of `noDataFound` that the selected tab's label replaces, in lower case. */
+export const NO_DATA_PLACEHOLDER = 'X';
+
+export { NOT_AVAILABLE };

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GET_LIST_OF_ORDERS_RESPONSE } from '@/constants';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { toastConnectionFailure } from '@/order/connectionFailure';
+import { getMyOrders, myOrdersRequest } from '@/services/backend/orderRequests';
+import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+
+import { myOrdersParser, type OrderListEntry } from './myOrdersParser';
+import { orderCategories, type OrderCategory } from './texts';
+
+export const REFRESH_DELAY_MS = 1000;
+
+/**
+ * The shown tab and its orders. Only the newest fetch counts: a late reply for a tab no longer
+ * selected, or for an older fetch of the same tab, changes nothing, and the loader follows the
+ * newest fetch alone.
+ */
+export function useOrderList() {
+  const { employeeData } = useEmployeeDetailsContext();
+  const [isLoading, setLoading] = useState(false);
+  const [orders, setOrders] = useState<OrderListEntry[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedCategory, setSelectedCategory] = useState<OrderCategory>(orderCategories[0]!);
+  const latestFetch = useRef(0);
+  const selected = useRef(selectedCategory);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const employee = useRef(employeeData);
+  useEffect(() => {
+    employee.current = employeeData;
+  }, [employeeData]);
+
+  const fetchOrders = useCallback(async (category: OrderCategory) => {
+    const fetchId = ++latestFetch.current;
+    const isNewest = () => fetchId === latestFetch.current;
+    setLoading(true);
+    try {
+      const reply = await getMyOrders(myOrdersRequest(employee.current, category.orderStatus));
+      if (!isNewest()) return;
+      const orderList = reply.order_list;
+      // A list replaces what is shown, an empty one too; any other reply keeps it.
+      if (reply.method_code === GET_LIST_OF_ORDERS_RESPONSE && Array.isArray(orderList)) {
+        setOrders(myOrdersParser(orderList).orderListData);
+      }
+    } catch (error) {
+      if (!isNewest()) return;
+      apiErrorLogger({ errorPrefix: 'Unable to fetch Employee Order list', errorData: error });
+      toastConnectionFailure(error);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  }, []);
+
+  const cancelRefresh = useCallback(() => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = null;
+    setRefreshing(false);
+  }, []);
+
+  const handleTypeSelected = useCallback(
+    (category: OrderCategory) => {
+      cancelRefresh();
+      selected.current = category;
+      setSelectedCategory(category);
+      setOrders([]);
+      void fetchOrders(category);
+    },
+    [cancelRefresh, fetchOrders],
+  );
+
+  const onRefresh = useCallback(() => {
+    cancelRefresh();
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+      void fetchOrders(selected.current);
+    }, REFRESH_DELAY_MS);
+  }, [cancelRefresh, fetchOrders]);
+
+  /** Leaving the screen: no refresh fires later, and replies still on their way are dropped. */
+  const stop = useCallback(() => {
+    cancelRefresh();
+    latestFetch.current += 1;
+    setLoading(false);
+  }, [cancelRefresh]);
+
+  return { isLoading, orders, refreshing, selectedCategory, handleTypeSelected, onRefresh, stop };
+}

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showToast } from '@/platform/toast';
+import type { EmployeeDetails } from '@/services/employeeDetails';
+
+import { OrderDetails } from '..';
+import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
+import { detailsReply } from '../../../../test/fixtures/orders';
+import { renderWithProviders } from '../../../../test/render';
+import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
+import { OrderFeedbackModal, ratingContent } from '../OrderFeedback';
+
+const EMPLOYEE = { employeeId: '10231', employeeCompanyCode: '4821' } as EmployeeDetails;
+const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
+const delivered = { id: '70001', status: '200', review_rating: '', review_comment: '' };
+
+let wire: Wire;
+beforeEach(() => {
+  wire = installWire();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  wire.uninstall();
+  jest.useRealTimers();
+});
+
+async function renderDelivered(changes: Record<string, unknown> = {}) {
+  wire.on('4004', detailsReply({ ...delivered, ...changes }));
+  const view = renderWithProviders(<OrderDetails />, {
+    employee: EMPLOYEE,
+    route: { name: 'OrderDetails', params: { orderId: '70001' } },
+  });
+  await screen.findByTestId('orderSummary');
+  return view;
+}
+
+const filled = (testID: string) =>
+  within(screen.getByTestId(testID)).queryAllByTestId(`${testID}.filled`).length;
+const sheetOpen = () => screen.queryByTestId('feedbackSheet.reason') !== null;
+// The sheet slides away before its content goes.
+const sheetClosed = () => waitFor(() => expect(sheetOpen()).toBe(false));
+const submit = () => screen.getByTestId('feedbackSheet.submit');
+
+describe('the rating', () => {
+  it('asks an unrated delivered order, and a star opens the sheet with that many stars', async () => {
+    await renderDelivered();
+    expect(screen.getByText('How satisfied are you with this order?')).toBeTruthy();
+    expect(screen.getByText('Tell us by giving it a rating below!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(0);
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.3'));
+    expect(filled('orderFeedback.stars')).toBe(3);
+    expect(filled('feedbackSheet.stars')).toBe(3);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a stored rating', { review_rating: '4', review_comment: 'Hot' }, 4],
+    ['a reply without both review keys', { review_rating: undefined, review_comment: undefined }, 0],
+  ])('thanks the employee for %s, with the stars read-only', async (_, changes, stars) => {
+    await renderDelivered(changes);
+    expect(screen.getByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(stars);
+    expect(screen.getByTestId('orderFeedback.stars.star.1').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it.each(['101', '103', '104'])('shows no card for status %s', async (status) => {
+    await renderDelivered({ status });
+    expect(screen.queryByTestId('orderFeedback')).toBeNull();
+  });
+
+  it('keeps Submit disabled until a star is chosen; Discard clears the stars and keeps the reason', async () => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.2'));
+    fireEvent.press(screen.getByTestId('feedbackSheet.stars.star.4'));
+    expect(filled('orderFeedback.stars')).toBe(4);
+    fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('feedbackSheet.discard'));
+    await sheetClosed();
+    expect(filled('orderFeedback.stars')).toBe(0);
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.1'));
+    expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('Late');
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('disables Submit while no star is chosen', () => {
+    render(
+      <OrderFeedbackModal
+        reason=""
+        setReason={jest.fn()}
+        visible
+        onSubmit={jest.fn()}
+        onCancel={jest.fn()}
+        starRating={0}
+        onStartChange={jest.fn()}
+        savingFeedback={false}
+        setFeedbackModal={jest.fn()}
+        texts={ratingContent()}
+      />,
+    );
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('feedbackSheet.reason').props.placeholder).toBe(
+      'Tell us about your reasons for this rating? (Optional)',
+    );
+  });
+
+  it('refuses a reason with a run of blanks or line breaks, and never takes a 151st character', async () => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.5'));
+    const reason = () => screen.getByTestId('feedbackSheet.reason');
+    fireEvent.changeText(reason(), 'Fresh ');
+    for (const refused of ['Fresh  ', 'Fresh \n', 'Fresh\n\n', 'Fresh\t ']) {
+      fireEvent.changeText(reason(), refused);
+      expect(reason().props.value).toBe('Fresh ');
+    }
+    fireEvent.changeText(reason(), '');
+    expect(reason().props.value).toBe('');
+    expect(reason().props.maxLength).toBe(150);
+  });
+
+  it('sends four stars without a reason, then reloads with the loader and thanks the employee', async () => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    wire.on('4032', reply.body({ method_code: '4033' }));
+    const reload = wire.hold('4004');
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByTestId('orderDetails.loader')).toBeTruthy());
+    const [request] = wire.requestsOf('4032');
+    expectRequestKeys(request, ['order_id', 'review_comment', 'review_rating', 'method_code']);
+    expect(request).toMatchObject({ order_id: '70001', review_comment: '', review_rating: '4' });
+    await act(() => reload.release(detailsReply({ ...delivered, review_rating: '4' })));
+    expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(4);
+    await sheetClosed();
+  });
+
+  it('sends one rating for presses while it is on its way', async () => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    const saving = wire.hold('4032');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByTestId('feedbackSheet.submit.spinner')).toBeTruthy());
+    await act(() => saving.release(reply.body({ method_code: '4099' })));
+    expect(wire.requestsOf('4032')).toHaveLength(1);
+    await sheetClosed();
+  });
+
+  it.each<[string, () => ReturnType<typeof reply.body>, string]>([
+    [
+      'a refusal',
+      () => reply.body({ method_code: '9153', error_description: 'Rating must be 1 to 5.' }),
+      'Rating must be 1 to 5.',
+    ],
+    ['an HTTP error', () => reply.status(502), SERVER_ERROR],
+  ])(
+    'after %s closes the sheet and keeps the question, the stars and the reason',
+    async (_, answer, toast) => {
+      await renderDelivered();
+      fireEvent.press(screen.getByTestId('orderFeedback.stars.star.3'));
+      fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Too salty');
+      wire.on('4032', answer());
+      fireEvent.press(submit());
+      await sheetClosed();
+      expect(showToast).toHaveBeenCalledWith(toast);
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Unable to Submit Order Feedback /));
+      expect(wire.requestsOf('4004')).toHaveLength(1);
+      expect(screen.getByText('How satisfied are you with this order?')).toBeTruthy();
+      expect(filled('orderFeedback.stars')).toBe(3);
+      fireEvent.press(screen.getByTestId('orderFeedback.stars.star.3'));
+      expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('Too salty');
+    },
+  );
+
+  it('keeps the chosen stars and the reason through a silent reload', async () => {
+    useFakeTimersBesideTheWire();
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.2'));
+    fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Cold');
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(wire.requestsOf('4004')).toHaveLength(2);
+    expect(filled('feedbackSheet.stars')).toBe(2);
+    expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('Cold');
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('forgets the stars and the reason for another order id', async () => {
+    const { navigation } = await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.2'));
+    fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Cold');
+    act(() => navigation.setParams({ orderId: '70009' } as never));
+    await screen.findByTestId('orderSummary');
+    expect(filled('orderFeedback.stars')).toBe(0);
+    await sheetClosed();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.1'));
+    expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('');
+  });
+});
