@@ -64,11 +64,7 @@ const storedGroups = async (page: Page) =>
     orderDetails: unknown[];
   }[];
 
-const shownOrder = (page: Page) =>
-  page
-    .getByTestId(/^(placeholder\.OrderDetails|orderDetails)$/)
-    .locator('visible=true')
-    .first();
+const shownOrder = (page: Page) => page.getByTestId('orderDetails').locator('visible=true').first();
 
 const CARD_CODE =
   /^QRCodeText=VexaId;10231;4821;NWF-10231;\d{2}-\d{2}-\d{4}-\d{2}-\d{2}-\d{2}\|CRC=[0-9a-f]{32}$/;
@@ -251,8 +247,8 @@ describe('logout', () => {
     expect(await shownOrder(page).textContent()).toContain('70004');
 
     const drawer = new DrawerPage(page);
-    const back = page.getByTestId(/^orderDetails\.header\.back$/);
-    if (await back.count()) await back.click();
+    await shownOrder(page).getByTestId('header.back').click();
+    await page.getByTestId('home.header.menu').locator('visible=true').first().waitFor(visible);
     await drawer.open();
     await drawer.logout().click();
     await new RegisterPage(page).waitFor();
