@@ -1,6 +1,7 @@
 // Hot paths of every backend call: signing a large request and classifying a large reply.
 import { Bench } from 'tinybench';
 
+import { printLatencyTable } from './latencyTable';
 import { loadDevelopmentSettings } from '../settings/buildSettings';
 import { classifyReply } from '../sources/services/backend/replyClassifier';
 import { buildRequestEnvelope, encodeRequestEnvelope } from '../sources/services/backend/requestEnvelope';
@@ -59,16 +60,7 @@ async function main(): Promise<void> {
       classifyReply(JSON.parse(replyText));
     });
   await bench.run();
-  console.table(
-    bench.tasks.map((task) => {
-      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
-      return {
-        task: task.name,
-        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
-        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
-      };
-    }),
-  );
+  printLatencyTable(bench);
 }
 
 void main();

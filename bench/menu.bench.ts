@@ -2,6 +2,7 @@
 // favourites to put first), and the filter one search keystroke runs over the result.
 import { Bench } from 'tinybench';
 
+import { printLatencyTable } from './latencyTable';
 import { BIG_MENU_REPLY, FAVOURITES } from './menuFixture';
 import { homeContentParser } from '../sources/home/homeContentParser';
 import { filterFavourteMenuList, filterMenuList } from '../sources/home/menuFilters';
@@ -19,16 +20,7 @@ async function main(): Promise<void> {
       filterFavourteMenuList(FAVOURITES, 'dosa', null);
     });
   await bench.run();
-  console.table(
-    bench.tasks.map((task) => {
-      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
-      return {
-        task: task.name,
-        'median (ms)': latency ? latency.p50.toFixed(3) : 'n/a',
-        'p99 (ms)': latency ? latency.p99.toFixed(3) : 'n/a',
-      };
-    }),
-  );
+  printLatencyTable(bench, 'ms');
 }
 
 void main();

@@ -2,6 +2,7 @@
 // unchanged, and one message stored or one order deleted through the store's queue.
 import { Bench } from 'tinybench';
 
+import { printLatencyTable } from './latencyTable';
 import {
   deleteNotificationGroup,
   readNotificationGroups,
@@ -102,16 +103,7 @@ async function main(): Promise<void> {
   await bench.run();
 
   console.log(`store: ${GROUPS} groups, ${MESSAGES} messages, ${Math.round(text.length / 1024)} KB`);
-  console.table(
-    bench.tasks.map((task) => {
-      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
-      return {
-        task: task.name,
-        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
-        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
-      };
-    }),
-  );
+  printLatencyTable(bench);
 }
 
 void main();

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { Bench } from 'tinybench';
 
+import { printLatencyTable } from './latencyTable';
 import { orderList } from './orderFixture';
 import { myOrdersParser } from '../sources/order/MyOrders/myOrdersParser';
 import { dateTimeFormatter } from '../sources/services/utilities/dateFormatters';
@@ -22,16 +23,7 @@ async function main(): Promise<void> {
       for (const order of pastOrders) dayjs(order.dts).format('DD-MMM-YYYY, hh:mm A');
     });
   await bench.run();
-  console.table(
-    bench.tasks.map((task) => {
-      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
-      return {
-        task: task.name,
-        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
-        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
-      };
-    }),
-  );
+  printLatencyTable(bench);
 }
 
 void main();

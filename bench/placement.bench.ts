@@ -2,6 +2,7 @@
 // cart to the signed place-order body, through the payment session's own steps.
 import { Bench } from 'tinybench';
 
+import { printLatencyTable } from './latencyTable';
 import { loadDevelopmentSettings } from '../settings/buildSettings';
 import { readStatusReply } from '../sources/order/OrderTransaction/paymentStatus';
 import { outcomeOfVerdict, placementRequest } from '../sources/order/OrderTransaction/placement';
@@ -85,16 +86,7 @@ async function main(): Promise<void> {
     placeOnce();
   });
   await bench.run();
-  console.table(
-    bench.tasks.map((task) => {
-      const latency = task.result && 'latency' in task.result ? task.result.latency : undefined;
-      return {
-        task: task.name,
-        'median (µs)': latency ? (latency.p50 * 1000).toFixed(1) : 'n/a',
-        'p99 (µs)': latency ? (latency.p99 * 1000).toFixed(1) : 'n/a',
-      };
-    }),
-  );
+  printLatencyTable(bench);
 }
 
 void main();
