@@ -3,26 +3,10 @@ import type { Page } from 'playwright-core';
 import { CartReviewPage } from './pages/cartReview';
 import { HomePage, PriceWeightSheet } from './pages/home';
 import { LoginUsingPinPage } from './pages/onboarding';
-import { openApp, registerBrowserHooks, type StoredState } from './support/app';
+import { openApp, registerBrowserHooks } from './support/app';
+import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
 
 registerBrowserHooks();
-
-const PIN = '2468';
-
-// 9876500001, registered on this phone with a PIN.
-const SIGNED_UP: StoredState = {
-  plain: { userStatus: 'registered' },
-  secure: {
-    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
-    pin: JSON.stringify(PIN),
-  },
-};
-
-function nineInTheMorning(): Date {
-  const date = new Date();
-  date.setHours(9, 0, 0, 0);
-  return date;
-}
 
 const text = async (locator: { textContent(): Promise<string | null> }) =>
   (await locator.textContent())?.replace(/\s+/g, ' ').trim();

@@ -12,23 +12,15 @@ import { CreatePinPage, LoginUsingPinPage, MainPage, RegisterPage, VerifyOtpPage
 import { byTestId, openApp, readStored, registerBrowserHooks, type StoredState } from './support/app';
 import { eventually } from './support/eventually';
 import { readQrCode } from './support/qrReader';
+import { PIN, SIGNED_UP } from './support/seededEmployee';
 import { lastOtp, sendPushTo } from './support/simulator';
 
 registerBrowserHooks();
 
 const MOBILE = '9876500001';
 const COMPANY_CODE = '4821';
-const PIN = '2468';
 const PRIYA_ID = 10231;
 const visible = { timeout: 15000 } as const;
-
-const SIGNED_UP: StoredState = {
-  plain: { userStatus: 'registered' },
-  secure: {
-    employeeDetails: JSON.stringify({ employeeId: PRIYA_ID, employeeCompanyCode: COMPANY_CODE }),
-    pin: JSON.stringify(PIN),
-  },
-};
 
 const message = (orderId: string, title: string, dts: string) => ({
   order_id: orderId,
@@ -190,7 +182,10 @@ describe('the notification list', () => {
 
     await list.card('70004').click();
     await shownOrder(page).waitFor(visible);
-    expect(await shownOrder(page).textContent()).toContain('70004');
+    // Order 70004 is the seeded order with token 4.
+    expect(await shownOrder(page).textContent()).toContain('Token No: 4');
+    // Opened without the order list, the details' back leads home.
+    await shownOrder(page).getByTestId('header.back').click();
 
     await drawer.open();
     await drawer.option('notifications').click();
@@ -244,7 +239,8 @@ describe('logout', () => {
     await login.heading().first().waitFor(visible);
     await login.signIn(PIN);
     await shownOrder(page).waitFor(visible);
-    expect(await shownOrder(page).textContent()).toContain('70004');
+    // Order 70004 is the seeded order with token 4.
+    expect(await shownOrder(page).textContent()).toContain('Token No: 4');
 
     const drawer = new DrawerPage(page);
     await shownOrder(page).getByTestId('header.back').click();

@@ -3,28 +3,13 @@ import type { Page } from 'playwright-core';
 import { HomePage, PriceWeightSheet } from './pages/home';
 import { LoginUsingPinPage } from './pages/onboarding';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, readStored, registerBrowserHooks, type StoredState } from './support/app';
+import { openApp, readStored, registerBrowserHooks } from './support/app';
+import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
 import { setNextReply } from './support/simulator';
 
 registerBrowserHooks();
 
-const PIN = '2468';
 const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
-
-// 9876500001, registered on this phone with a PIN, no location chosen yet.
-const SIGNED_UP: StoredState = {
-  plain: { userStatus: 'registered' },
-  secure: {
-    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
-    pin: JSON.stringify(PIN),
-  },
-};
-
-function nineInTheMorning(): Date {
-  const date = new Date();
-  date.setHours(9, 0, 0, 0);
-  return date;
-}
 
 async function signIn(page: Page): Promise<HomePage> {
   const login = new LoginUsingPinPage(page);

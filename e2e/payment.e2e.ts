@@ -4,29 +4,19 @@ import { HomePage } from './pages/home';
 import { LoginUsingPinPage } from './pages/onboarding';
 import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, registerBrowserHooks, type StoredState } from './support/app';
+import { openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
+import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
 import { listPayments, setNextReply, settlePayment } from './support/simulator';
 
 registerBrowserHooks();
 
-const PIN = '2468';
-// 9876500001 of company 4821, registered on this phone with a PIN.
-const SIGNED_UP: StoredState = {
-  plain: { userStatus: 'registered' },
-  secure: {
-    employeeDetails: JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
-    pin: JSON.stringify(PIN),
-  },
-};
 const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
 const FAR_AWAY = { latitude: 13.0827, longitude: 80.2707 };
 
 /** Signs the seeded employee in near the counter, and fills the cart with two teas. */
 async function signInWithTwoTeas(): Promise<Page> {
-  const breakfastTime = new Date();
-  breakfastTime.setHours(9, 0, 0, 0);
-  const page = await openApp(SIGNED_UP, { clockAt: breakfastTime });
+  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(NEAR_THE_COUNTER);
   const login = new LoginUsingPinPage(page);

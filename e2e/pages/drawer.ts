@@ -17,13 +17,9 @@ export const DRAWER_LABELS = [
 export class DrawerPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the drawer from the screen that shows: the home header's menu or a placeholder's button. */
+  /** Opens the drawer from the home header's menu button. */
   async open(): Promise<void> {
-    await this.page
-      .getByTestId(/^(placeholder\.openDrawer|home\.header\.menu)$/)
-      .locator('visible=true')
-      .first()
-      .click();
+    await this.page.getByTestId('home.header.menu').locator('visible=true').first().click();
     await this.content().waitFor(visible);
   }
 
