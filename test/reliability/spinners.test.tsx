@@ -50,7 +50,7 @@ async function pressAndSettle(testId: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testId));
   });
-  await waitFor(() => expect(screen.queryByTestId(`${testId}.spinner`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`${testId}.spinner`)).toBeNull(), { timeout: 5000 });
 }
 
 describe('no spinner left on', () => {

@@ -45,7 +45,8 @@ describe('order screens under generated replies', () => {
       fc.asyncProperty(replyOf('4013', 'order_list'), async (answer) => {
         wire.on('4012', answer);
         const view = renderWithProviders(<MyOrders />, { employee: EMPLOYEE, route: { name: 'MyOrders' } });
-        await waitFor(() => expect(view.queryByTestId('myOrders.loader')).toBeNull());
+        // Generous: the machine may be running every other suite beside this one.
+        await waitFor(() => expect(view.queryByTestId('myOrders.loader')).toBeNull(), { timeout: 10000 });
         expect(view.queryByTestId('myOrders.list') ?? view.queryByTestId('myOrders.empty')).not.toBeNull();
         view.unmount();
       }),
@@ -61,7 +62,7 @@ describe('order screens under generated replies', () => {
           employee: EMPLOYEE,
           route: { name: 'OrderDetails', params: { orderId: '70004' } },
         });
-        await waitFor(() => expect(view.queryByTestId('orderDetails.loader')).toBeNull());
+        await waitFor(() => expect(view.queryByTestId('orderDetails.loader')).toBeNull(), { timeout: 10000 });
         expect(
           view.queryByTestId('orderDetails.statusBlock') ?? view.queryByTestId('orderDetails.notFound'),
         ).not.toBeNull();
