@@ -5,10 +5,11 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { BIG_MENU_REPLY } from './menuFixture';
+import { buildWebForFreePort, median } from './webBuild';
 import { startSimulator } from '../backend-sim/src/server';
 import { LoginUsingPinPage } from '../e2e/pages/onboarding';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { ROOT } from '../scripts/buildWeb';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const PIN = '2468';
@@ -35,12 +36,6 @@ const WATCH_FIRST_DISH = `(function () {
   requestAnimationFrame(check);
 })();`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 /** The wall-clock time at which the menu reply's last byte arrived. */
 function menuReplyEnd(page: Page): Promise<number> {
   return new Promise((resolve) => {
@@ -55,10 +50,7 @@ function menuReplyEnd(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench-menu');
-  const probe = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: null, log: () => undefined });
-  await probe.close();
-  const port = probe.port;
-  buildWeb({ outputDir, apiBaseUrl: `http://127.0.0.1:${port}/dinegrove-veltrane/dgsapp.ashx` });
+  const port = await buildWebForFreePort(outputDir);
   const server = await startSimulator({
     port,
     host: '127.0.0.1',

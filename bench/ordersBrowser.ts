@@ -5,13 +5,12 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { orderList } from './orderFixture';
+import { buildWebForFreePort, median } from './webBuild';
 import { startSimulator } from '../backend-sim/src/server';
-import { HomePage } from '../e2e/pages/home';
 import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
-import { MyOrdersPage } from '../e2e/pages/orders';
-import { CartReviewPage, OrderSuccessPage, PayPage } from '../e2e/pages/payment';
+import { payForOneTeaAndOpenMyOrders, type MyOrdersPage } from '../e2e/pages/orders';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { buildWeb, ROOT } from '../scripts/buildWeb';
+import { ROOT } from '../scripts/buildWeb';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const FIRST_ID = 80001;
@@ -24,12 +23,6 @@ const employee = {
   employeeCompanyCode: '4821',
   employeePreferredVendor: [],
   employeeMaskedNumber: '98*****001',
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
 /** Signed in by PIN, one tea paid in the sandbox, then "Go to My Orders". */
@@ -46,23 +39,7 @@ async function openMyOrders(page: Page, url: string): Promise<MyOrdersPage> {
   await login.waitFor();
   await login.signIn(PIN);
   await new MainPage(page).waitForHome();
-  await page.getByTestId('home.search').fill('masala chai');
-  const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
-  await add.waitFor({ timeout: 15000 });
-  await add.click();
-  await new HomePage(page).checkout().click();
-  const review = new CartReviewPage(page);
-  await review.waitFor();
-  await review.payButton().click();
-  const payPage = new PayPage(page);
-  await payPage.waitFor();
-  await payPage.pay();
-  const success = new OrderSuccessPage(page);
-  await success.waitFor();
-  await success.goToOrders().click();
-  const orders = new MyOrdersPage(page);
-  await orders.waitFor();
-  return orders;
+  return payForOneTeaAndOpenMyOrders(page);
 }
 
 /** Press → first card, measured in the page from the pointer's event time. */
@@ -93,10 +70,7 @@ async function timePastOrdersPress(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench-orders');
-  const probe = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: null, log: () => undefined });
-  await probe.close();
-  const port = probe.port;
-  buildWeb({ outputDir, apiBaseUrl: `http://127.0.0.1:${port}/dinegrove-veltrane/dgsapp.ashx` });
+  const port = await buildWebForFreePort(outputDir);
   const server = await startSimulator({
     port,
     host: '127.0.0.1',

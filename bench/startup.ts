@@ -6,6 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { buildWebForFreePort, median } from './webBuild';
 import { startSimulator, type Simulator } from '../backend-sim/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildWeb, ROOT } from '../scripts/buildWeb';
@@ -62,13 +63,6 @@ function bundleSizes(dir: string): { files: number; raw: number; gzip: number; f
   return { files: names.length, raw, gzip, firstRaw };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const at = (index: number) => sorted[index] ?? NaN;
-  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
-};
-
 // Records, inside the page, when the element first shows: no round trip to the test process.
 const shownAtScript = (testId: string) => `(function () {
   var selector = '[data-testid="${testId}"]';
@@ -98,11 +92,7 @@ async function serve(staticDir: string, port = 0): Promise<Simulator> {
 async function main(): Promise<void> {
   const appDir = path.join(WORK_DIR, 'app');
   const blankDir = path.join(WORK_DIR, 'blank-dist');
-  // The backend URL is baked into the build: take a free port first and serve the build there.
-  const probe = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: null, log: () => undefined });
-  const port = probe.port;
-  await probe.close();
-  buildWeb({ outputDir: appDir, apiBaseUrl: `http://127.0.0.1:${port}/dinegrove-veltrane/dgsapp.ashx` });
+  const port = await buildWebForFreePort(appDir);
   buildBlank(blankDir);
 
   const app = await serve(appDir, port);

@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { loadDevelopmentSettings } from '../settings/buildSettings';
-import { HomePage } from './pages/home';
 import { LoginUsingPinPage, MainPage } from './pages/onboarding';
-import { FeedbackSheet, MyOrdersPage, OrderDetailsPage, pageBrightness, QrPass } from './pages/orders';
-import { CartReviewPage, OrderSuccessPage, PayPage } from './pages/payment';
+import {
+  FeedbackSheet,
+  OrderDetailsPage,
+  pageBrightness,
+  payForOneTeaAndOpenMyOrders,
+  QrPass,
+} from './pages/orders';
 import { byTestId, openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
@@ -128,24 +132,7 @@ describe('orders', () => {
 
   it('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {
     const page = await signIn();
-    // Masala chai is on the breakfast and on the all-day menu; whichever block is open takes it.
-    await new HomePage(page).search().fill('masala chai');
-    const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
-    await add.waitFor({ timeout: 15000 });
-    await add.click();
-    await new HomePage(page).checkout().click();
-    const review = new CartReviewPage(page);
-    await review.waitFor();
-    await review.payButton().click();
-    const payPage = new PayPage(page);
-    await payPage.waitFor();
-    await payPage.pay();
-    const success = new OrderSuccessPage(page);
-    await success.waitFor();
-    await success.goToOrders().click();
-
-    const orders = new MyOrdersPage(page);
-    await orders.waitFor();
+    const orders = await payForOneTeaAndOpenMyOrders(page);
     await orders.card('70004').waitFor({ timeout: 15000 });
     expect(await orders.cardIds()).toEqual(['70005', '70004']);
     expect(await orders.status('70005')).toBe('Order Placed');
