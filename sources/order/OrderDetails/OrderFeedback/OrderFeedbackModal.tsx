@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { ActionButton, BottomSheet, Colors, Input, TextView } from '@/components';
+import { ActionButton, BottomSheet, Colors, Input } from '@/components';
 
+import { RatingQuestion } from './RatingQuestion';
 import { acceptsReason, REASON_MAX_LENGTH } from './reasonFilter';
-import { StartRating } from './StartRating';
 import { styles } from './styles';
 import type { RatingTexts } from './texts';
 
@@ -39,17 +39,10 @@ export function OrderFeedbackModal({
   return (
     <BottomSheet isVisible={visible} onClose={setFeedbackModal} testID="feedbackSheet">
       <View style={styles.viewSheet}>
-        <TextView variant={700} style={styles.textHeading}>
-          {texts.headingText}
-        </TextView>
-        <TextView variant={500} style={styles.textDescription}>
-          {texts.descriptionText}
-        </TextView>
-        <StartRating
-          rating={starRating}
-          onRatingChange={onStartChange}
-          startWidth={40}
-          startHeight={40}
+        <RatingQuestion
+          texts={texts}
+          starRating={starRating}
+          onStartChange={onStartChange}
           testID="feedbackSheet.stars"
         />
         <View style={styles.viewReason}>

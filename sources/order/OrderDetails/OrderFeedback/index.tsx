@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TextView } from '@/components';
 
+import { RatingQuestion } from './RatingQuestion';
 import { StartRating } from './StartRating';
 import { styles } from './styles';
 import type { RatingTexts } from './texts';
@@ -40,21 +41,12 @@ export function OrderFeedback({
           />
         </>
       ) : (
-        <>
-          <TextView variant={700} style={styles.textHeading}>
-            {texts.headingText}
-          </TextView>
-          <TextView variant={500} style={styles.textDescription}>
-            {texts.descriptionText}
-          </TextView>
-          <StartRating
-            rating={starRating}
-            onRatingChange={onStartChange}
-            startWidth={40}
-            startHeight={40}
-            testID="orderFeedback.stars"
-          />
-        </>
+        <RatingQuestion
+          texts={texts}
+          starRating={starRating}
+          onStartChange={onStartChange}
+          testID="orderFeedback.stars"
+        />
       )}
     </View>
   );
