@@ -13,6 +13,7 @@ import { byTestId, openApp, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
 import { saltedMd5Hex } from '../sources/services/crypto/md5';
+import { PRIYA } from '../test/fixtures/employee';
 
 registerBrowserHooks();
 
@@ -20,20 +21,7 @@ const PIN = '4821';
 const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
 const EMPLOYEE_ID = 10231;
 // The record the app keeps for 9876500001 after its registration.
-const employee = JSON.stringify({
-  employeeId: EMPLOYEE_ID,
-  employeeName: 'Priya Raman',
-  employeeDepartment: 'Finance',
-  employeeMobileNumber: '9876500001',
-  employeeBaseLocationId: 12,
-  employeeBaseLocationName: 'Tower A Cafeteria',
-  employeeCompanyCode: '4821',
-  employeeCompanyName: 'Northwind Foods',
-  employeeType: 'Permanent',
-  employeeCardId: 'NWF-10231',
-  employeePreferredVendor: [],
-  employeeMaskedNumber: '98*****001',
-});
+const employee = JSON.stringify(PRIYA);
 const salt = loadDevelopmentSettings().DINEGROVE_REQUEST_SALT;
 const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
 

@@ -16,6 +16,7 @@ import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfi
 import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
 
 import { anyJson, junkText, type Json } from './malformed';
+import { openOrder } from '../fixtures/orders';
 
 export type ParserEntry = {
   name: string;
@@ -125,26 +126,8 @@ const LISTED_ORDER = {
   type: '2',
 };
 
-const DETAILED_ORDER = {
-  id: '70004',
-  token: '5c4d0e8f2b1a4c77',
-  token_no: '4',
-  invoice_no: 'GBS/2025/000019',
-  dg_order_id: 'DG20250110000003',
-  status: '103',
-  type: '2',
-  dts: '2025-01-10T12:20:00',
-  total_amount: '340.00',
-  vendor: { id: 102, name: 'Green Bowl Salads' },
-  location: { id: 12, name: 'Tower A Cafeteria' },
-  menu_item: [{ name: 'Greek Salad', price: '150.00', quantity: '1', measure_type: '1' }],
-  timelines: [
-    { status: '101', dts: '2025-01-10T12:20:00' },
-    { status: '103', dts: '2025-01-10T12:30:00' },
-  ],
-  review_rating: '',
-  review_comment: '',
-};
+// An order's details before it is rated.
+const DETAILED_ORDER = openOrder({ review_rating: '', review_comment: '' });
 
 export const PARSERS: ParserEntry[] = [
   {
