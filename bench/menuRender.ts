@@ -1,15 +1,12 @@
 // The big menu on screen: the web build, a signed-in home screen whose "3001" is answered with a
 // 2,000-dish reply, timed in headless Chromium from that reply's last byte to the first dish row
 // painted; then the dish rows kept in the DOM once the list has settled.
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { BIG_MENU_REPLY } from './menuFixture';
-import { buildWebForFreePort, median } from './webBuild';
-import { startSimulator } from '../backend-sim/src/server';
+import { median, serveWebBuild } from './webBuild';
 import { LoginUsingPinPage } from '../e2e/pages/onboarding';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { ROOT } from '../scripts/buildWeb';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const PIN = '2468';
@@ -49,15 +46,7 @@ function menuReplyEnd(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench-menu');
-  const port = await buildWebForFreePort(outputDir);
-  const server = await startSimulator({
-    port,
-    host: '127.0.0.1',
-    staticDir: outputDir,
-    control: true,
-    log: () => undefined,
-  });
+  const server = await serveWebBuild('web-bench-menu');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const times: number[] = [];
   const rowCounts: number[] = [];

@@ -1,16 +1,13 @@
 // My Orders in the web build, headless Chromium: a press on "Past Orders" answered with a full page
 // of 200 orders (the simulator hands the raw reply over), timed from the press to the first card
 // on screen, and the number of cards the page holds before any scrolling.
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { orderList } from './orderFixture';
-import { buildWebForFreePort, median } from './webBuild';
-import { startSimulator } from '../backend-sim/src/server';
+import { median, serveWebBuild } from './webBuild';
 import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
 import { payForOneTeaAndOpenMyOrders, type MyOrdersPage } from '../e2e/pages/orders';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { ROOT } from '../scripts/buildWeb';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const FIRST_ID = 80001;
@@ -69,17 +66,7 @@ async function timePastOrdersPress(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const outputDir = path.join(ROOT, '.ci-artifacts', 'web-bench-orders');
-  const port = await buildWebForFreePort(outputDir);
-  const server = await startSimulator({
-    port,
-    host: '127.0.0.1',
-    staticDir: outputDir,
-    control: true,
-    orderStepMs: 0,
-    pollIntervalMs: 1000,
-    log: () => undefined,
-  });
+  const server = await serveWebBuild('web-bench-orders', { orderStepMs: 0, pollIntervalMs: 1000 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const times: number[] = [];
   const cards: number[] = [];

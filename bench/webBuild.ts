@@ -1,8 +1,10 @@
 // What the browser benchmarks share: the median of their runs, and a web build made for the port on
 // which the simulator will serve it (the backend's URL is baked into the build).
-import { startSimulator } from '../backend-sim/src/server';
+import path from 'node:path';
+
+import { startSimulator, type Simulator, type SimulatorOptions } from '../backend-sim/src/server';
 import { apiUrlFor } from '../e2e/support/environment';
-import { buildWeb } from '../scripts/buildWeb';
+import { buildWeb, ROOT } from '../scripts/buildWeb';
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,4 +25,18 @@ export async function buildWebForFreePort(outputDir: string): Promise<number> {
   const port = await freePort();
   buildWeb({ outputDir, apiBaseUrl: apiUrlFor(`http://127.0.0.1:${port}`) });
   return port;
+}
+
+/** Builds the web app into `.ci-artifacts/<folder>` and serves it with the simulator (control on). */
+export async function serveWebBuild(folder: string, options: SimulatorOptions = {}): Promise<Simulator> {
+  const outputDir = path.join(ROOT, '.ci-artifacts', folder);
+  const port = await buildWebForFreePort(outputDir);
+  return startSimulator({
+    port,
+    host: '127.0.0.1',
+    staticDir: outputDir,
+    control: true,
+    log: () => undefined,
+    ...options,
+  });
 }
