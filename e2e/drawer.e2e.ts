@@ -181,8 +181,8 @@ describe('the notification list', () => {
     expect((await storedGroups(page)).map((group) => group.orderId)).toEqual(['70004', '70011']);
 
     await list.card('70004').click();
-    await shownOrder(page).waitFor(visible);
-    // Order 70004 is the seeded order with token 4.
+    // Order 70004 is the seeded order with token 4; its summary shows once the details have loaded.
+    await shownOrder(page).getByTestId('orderSummary.tokenNo').waitFor(visible);
     expect(await shownOrder(page).textContent()).toContain('Token No: 4');
     // Opened without the order list, the details' back leads home.
     await shownOrder(page).getByTestId('header.back').click();
@@ -238,8 +238,8 @@ describe('logout', () => {
     await login.waitFor();
     await login.heading().first().waitFor(visible);
     await login.signIn(PIN);
-    await shownOrder(page).waitFor(visible);
-    // Order 70004 is the seeded order with token 4.
+    // Order 70004 is the seeded order with token 4; its summary shows once the details have loaded.
+    await shownOrder(page).getByTestId('orderSummary.tokenNo').waitFor(visible);
     expect(await shownOrder(page).textContent()).toContain('Token No: 4');
 
     const drawer = new DrawerPage(page);
