@@ -1,0 +1,86 @@
+import {
+  asRecord,
+  codeText,
+  idOrNA,
+  isRecord,
+  priceText,
+  recordsOf,
+  scalarText,
+  textOr,
+  textOrEmpty,
+  textOrNA,
+  valueOrEmpty,
+} from '../replyReaders';
+
+const hostileRecord = JSON.parse('{"__proto__": {"polluted": true}, "constructor": "x"}') as unknown;
+
+describe('reply readers', () => {
+  const inputs: [string, unknown][] = [
+    ['text', 'Tea'],
+    ['empty text', ''],
+    ['number', 42],
+    ['zero', 0],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['true', true],
+    ['null', null],
+    ['missing', undefined],
+    ['list', ['a']],
+    ['record', { a: 1 }],
+  ];
+
+  // Each column is one reader's answer to the input of its row.
+  const expected: Record<string, [string, string, string, string | number, string, string, string | number]> =
+    {
+      //             textOrNA  textOrEmpty textOr('-')  idOrNA  codeText scalarText valueOrEmpty
+      text: ['Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea'],
+      'empty text': ['N/A', '', '-', 'N/A', '', '', ''],
+      number: ['42', '42', '42', 42, '42', '42', 42],
+      zero: ['0', '0', '-', 'N/A', '0', '0', ''],
+      NaN: ['N/A', 'NaN', '-', 'N/A', '', 'NaN', ''],
+      Infinity: [
+        'N/A',
+        'Infinity',
+        'Infinity',
+        Number.POSITIVE_INFINITY,
+        '',
+        'Infinity',
+        Number.POSITIVE_INFINITY,
+      ],
+      true: ['N/A', '', '-', 'N/A', '', 'true', ''],
+      null: ['N/A', '', '-', 'N/A', '', '', ''],
+      missing: ['N/A', '', '-', 'N/A', '', '', ''],
+      list: ['N/A', '', '-', 'N/A', '', '', ''],
+      record: ['N/A', '', '-', 'N/A', '', '', ''],
+    };
+
+  it.each(inputs)('read the same way everywhere: %s', (name, value) => {
+    expect([
+      textOrNA(value),
+      textOrEmpty(value),
+      textOr(value, '-'),
+      idOrNA(value),
+      codeText(value),
+      scalarText(value),
+      valueOrEmpty(value),
+    ]).toEqual(expected[name]);
+  });
+
+  it('accept only plain objects as records, and skip the rest of a list', () => {
+    expect([{}, [], null, 'x', 1].map(isRecord)).toEqual([true, false, false, false, false]);
+    expect(asRecord(hostileRecord)).toBe(hostileRecord);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(recordsOf([{ a: 1 }, null, 'x', [], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
+  });
+
+  it('pass a price on only as a text or a number', () => {
+    expect(['12.5', 12.5, null, {}, true].map(priceText)).toEqual([
+      '12.5',
+      12.5,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
