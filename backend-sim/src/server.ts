@@ -10,7 +10,7 @@ import { ReplyOverrides } from './control/replyOverrides';
 import { EventHub } from './events';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { handleApi } from './http/apiRoute';
-import { CONTROL_PREFIX, handleControl, isLoopback } from './http/controlRoute';
+import { CONTROL_PREFIX, controlRefusal, handleControl } from './http/controlRoute';
 import { GATEWAY_PREFIX, handleGateway } from './http/gatewayRoute';
 import { CORS_HEADERS, send, sendError, sendJson } from './http/respond';
 import { serveStatic } from './http/staticFiles';
@@ -34,6 +34,10 @@ export type SimulatorOptions = {
   /** The poll interval and duration that "4023" hands out. The wire carries whole seconds, so both are rounded up. */
   pollIntervalMs?: number;
   pollDurationMs?: number;
+  /** A payment order not placed within this time lapses (default 30 minutes). */
+  paymentTtlMs?: number;
+  /** How many payment orders of one employee may wait to be placed at a time (default 10). */
+  maxOpenPayments?: number;
   /** Time between an order's automatic steps 101 → 102 → 103 → 200; 0 (default) leaves orders where they are. */
   orderStepMs?: number;
   maxBodyBytes?: number;
@@ -96,6 +100,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       pollIntervalSeconds: wholeSeconds(options.pollIntervalMs, 5),
       pollDurationSeconds: wholeSeconds(options.pollDurationMs, 120),
       environment: 'SANDBOX',
+      ttlMs: options.paymentTtlMs ?? 30 * 60_000,
+      maxOpenPerEmployee: options.maxOpenPayments ?? 10,
     },
     log,
     now,
@@ -131,7 +137,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return sendError(res, 405, 'POST only', { ...CORS_HEADERS, Allow: 'POST, OPTIONS' });
     }
     if (pathname === EVENTS_PATH && req.method === 'GET') {
-      hub.connect(res, url.searchParams.get('fcm_token') ?? undefined);
+      // Every push, whoever it is for, only to a local test that may use the control interface.
+      const everyPush = url.searchParams.get('all') === '1';
+      if (everyPush) {
+        const refused = controlRefusal(req, controlEnabled);
+        if (refused) return sendError(res, refused.status, refused.message);
+      }
+      hub.connect(res, everyPush ? { all: true } : { pushToken: url.searchParams.get('fcm_token') ?? '' });
       return;
     }
     if (pathname.startsWith(GATEWAY_PREFIX)) {
@@ -139,9 +151,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return handleGateway(req, res, decodeURIComponent(id), store, now);
     }
     if (pathname.startsWith(CONTROL_PREFIX)) {
-      if (!controlEnabled) return sendError(res, 404, 'the control interface is off (start with --control)');
-      if (!isLoopback(req.socket.remoteAddress))
-        return sendError(res, 403, 'control is for local clients only');
+      const refused = controlRefusal(req, controlEnabled);
+      if (refused) {
+        req.resume();
+        return sendError(res, refused.status, refused.message);
+      }
       return handleControl(req, res, url, control);
     }
     if (pathname.startsWith('/sim/')) return sendError(res, 404, 'unknown simulator endpoint');

@@ -21,12 +21,24 @@ export type Payment = {
   abandoned: boolean;
   transactionId: string;
   createdAt: string;
+  /** Epoch milliseconds of the payment order, for its expiry. */
+  createdMs: number;
   settledAt?: string;
   /** Set once a place-order request has been accepted for this payment. */
   placedAs?: 'COMPLETED' | 'FAILED';
-  /** Every place-order request that named this payment, refused ones included. */
-  placeRequests: number;
   orderIds: string[];
+  /** The cart lines and total the payment order was made for; the placement must carry the same. */
+  lines: PaidLine[];
+};
+
+/** One cart line of a payment order, its values as texts. */
+export type PaidLine = {
+  vendor_id: string;
+  menu_id: string;
+  code: string;
+  name: string;
+  quantity: string;
+  price: string;
 };
 
 export type Order = OrderFixture;
@@ -51,6 +63,13 @@ export class SimStore {
   readonly pushTokens = new Map<string, number>();
   readonly payments = new Map<string, Payment>();
   readonly orders = new Map<string, Order>();
+  /** Employees who signed in since the seed: the only callers the backend knows. */
+  readonly signedIn = new Set<number>();
+  /**
+   * Every place-order request that named a payment, refused ones included. A count of what arrived,
+   * so a refused request does not take it back.
+   */
+  readonly placeRequests = new Map<string, number>();
   private forcedOtps: string[] = [];
   private paymentSeq = 0;
   private orderSeq = 0;
@@ -66,6 +85,8 @@ export class SimStore {
     this.pushTokens.clear();
     this.payments.clear();
     this.orders.clear();
+    this.signedIn.clear();
+    this.placeRequests.clear();
     this.forcedOtps = [];
     this.paymentSeq = 0;
     this.tokenCounters.clear();
@@ -81,6 +102,67 @@ export class SimStore {
       );
     }
     this.orderSeq = highestId;
+  }
+
+  /**
+   * Runs a change that either completes or leaves the store as it was: a request that fails must not
+   * leave half of its work behind. Records keep their identity, so timers that hold them stay valid.
+   */
+  transaction<T>(change: () => T): T {
+    const saved = this.save();
+    try {
+      return change();
+    } catch (error) {
+      this.restore(saved);
+      throw error;
+    }
+  }
+
+  private save() {
+    const records = <V extends object>(map: Map<string, V>) =>
+      [...map].map(([key, value]) => ({ key, value, copy: JSON.stringify(value) }));
+    return {
+      otps: new Map(this.otps),
+      pushTokens: new Map(this.pushTokens),
+      signedIn: new Set(this.signedIn),
+      payments: records(this.payments),
+      orders: records(this.orders),
+      forcedOtps: [...this.forcedOtps],
+      paymentSeq: this.paymentSeq,
+      orderSeq: this.orderSeq,
+      tokenCounters: new Map(this.tokenCounters),
+      invoiceCounters: new Map(this.invoiceCounters),
+    };
+  }
+
+  private restore(saved: ReturnType<SimStore['save']>): void {
+    const refill = <V extends object>(
+      map: Map<string, V>,
+      entries: { key: string; value: V; copy: string }[],
+    ) => {
+      map.clear();
+      for (const { key, value, copy } of entries) {
+        const record = value as unknown as Record<string, unknown>;
+        for (const name of Object.keys(record)) delete record[name];
+        Object.assign(record, JSON.parse(copy));
+        map.set(key, value as unknown as V);
+      }
+    };
+    const replace = <K, V>(target: Map<K, V>, source: Map<K, V>) => {
+      target.clear();
+      source.forEach((value, key) => target.set(key, value));
+    };
+    replace(this.otps, saved.otps);
+    replace(this.pushTokens, saved.pushTokens);
+    this.signedIn.clear();
+    saved.signedIn.forEach((id) => this.signedIn.add(id));
+    refill(this.payments, saved.payments);
+    refill(this.orders, saved.orders);
+    this.forcedOtps = saved.forcedOtps;
+    this.paymentSeq = saved.paymentSeq;
+    this.orderSeq = saved.orderSeq;
+    replace(this.tokenCounters, saved.tokenCounters);
+    replace(this.invoiceCounters, saved.invoiceCounters);
   }
 
   /** Makes the next one-time passwords these values (tests), in turn. */
@@ -105,8 +187,8 @@ export class SimStore {
       | 'abandoned'
       | 'transactionId'
       | 'createdAt'
+      | 'createdMs'
       | 'orderIds'
-      | 'placeRequests'
     >,
     now: Date,
   ): Payment {
@@ -121,11 +203,30 @@ export class SimStore {
       abandoned: false,
       transactionId: '',
       createdAt: serverDateTime(now),
-      placeRequests: 0,
+      createdMs: now.getTime(),
       orderIds: [],
     };
     this.payments.set(payment.dgOrderId, payment);
     return payment;
+  }
+
+  /**
+   * Forgets the payment orders that were never placed and are older than `ttlMs`: the gateway lets an
+   * unpaid payment order lapse, and the backend keeps no open payment for ever.
+   */
+  expirePayments(now: Date, ttlMs: number): void {
+    for (const [id, payment] of this.payments) {
+      if (!payment.placedAs && now.getTime() - payment.createdMs >= ttlMs) this.payments.delete(id);
+    }
+  }
+
+  /** The payment orders of an employee that have not been placed yet. */
+  openPaymentsOf(employeeId: number): number {
+    let open = 0;
+    for (const payment of this.payments.values()) {
+      if (payment.employeeId === employeeId && !payment.placedAs) open += 1;
+    }
+    return open;
   }
 
   /** What the gateway records when the pay page ends (or a test forces it). */

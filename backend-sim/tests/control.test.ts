@@ -1,5 +1,8 @@
+import { request as httpRequest, get as httpGet } from 'node:http';
+
 import {
   call,
+  everyPush,
   json,
   openEvents,
   paidOrderPayment,
@@ -13,6 +16,18 @@ import { isLoopback } from '../src/http/controlRoute';
 import type { Simulator } from '../src/server';
 
 const LOCATIONS = { method_code: '2001' };
+
+/** A POST with exactly these headers (fetch would not send a Host or Origin of our choosing). */
+function rawPost(url: string, body: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: 'POST', headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('the control interface', () => {
   let sim: Simulator;
@@ -29,6 +44,7 @@ describe('the control interface', () => {
     const { sim: plain } = await startQuiet();
     const response = await fetch(`${plain.url}/sim/control/reset`, { method: 'POST' });
     expect(response.status).toBe(404);
+    expect((await fetch(everyPush(plain))).status).toBe(404);
     await plain.close();
   });
 
@@ -107,7 +123,7 @@ describe('the control interface', () => {
   });
 
   it('moves an order to a status and pushes the step; sends arbitrary pushes', async () => {
-    const events = await openEvents(sim.eventsUrl);
+    const events = await openEvents(everyPush(sim));
     const moved = await control('orders/70004', { status: '103' });
     expect(moved.body.order).toMatchObject({ id: '70004', status: '103' });
     expect(await events.next()).toMatchObject({ order_id: '70004', title: 'Order Ready' });
@@ -139,6 +155,52 @@ describe('the control interface', () => {
       )?.status,
     ).toBe('102');
     expect((await call(sim, LOCATIONS)).body.method_code).toBe('2002');
+  });
+
+  it.each([
+    ['a text body from another page', { 'Content-Type': 'text/plain', Origin: 'http://evil.example' }, 403],
+    ['a text body without an origin', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['JSON from another page', { 'Content-Type': 'application/json', Origin: 'http://evil.example' }, 403],
+    [
+      'JSON from another site of the browser',
+      { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' },
+      403,
+    ],
+    [
+      'JSON to a host name that is not loopback',
+      { 'Content-Type': 'application/json', Host: 'evil.example' },
+      403,
+    ],
+  ])('refuses %s and keeps the next password as it was', async (_case, headers, status) => {
+    const response = await rawPost(`${sim.url}/sim/control/otp`, '{"otp":"111111"}', headers);
+    expect(response).toBe(status);
+    await call(sim, { method_code: '3005', ...PRIYA });
+    expect(sim.control.lastOtp(PRIYA.mobile_number)).not.toBe('111111');
+  });
+
+  it('takes JSON from its own pages and from local tools', async () => {
+    const own = { 'Content-Type': 'application/json', Origin: sim.url, 'Sec-Fetch-Site': 'same-origin' };
+    expect(await rawPost(`${sim.url}/sim/control/otp`, '{"otp":"111111"}', own)).toBe(200);
+    expect(
+      await rawPost(`${sim.url}/sim/control/otp`, '{"otp":"222222"}', { 'Content-Type': 'application/json' }),
+    ).toBe(200);
+  });
+
+  it.each([
+    ['from another page', { Origin: 'http://evil.example' }, 403],
+    ['from a local tool', {}, 200],
+  ])('opens the stream of every push only for the control interface: %s', async (_case, headers, status) => {
+    const code = await new Promise<number>((resolve, reject) => {
+      const request = httpGet(everyPush(sim), { headers }, (res) => {
+        resolve(res.statusCode ?? 0);
+        request.destroy();
+      });
+      request.on('error', (error) => {
+        if ((error as NodeJS.ErrnoException).code !== 'ECONNRESET') reject(error);
+      });
+    });
+    expect(code).toBe(status);
   });
 
   it('answers unknown endpoints and methods with 404 and 405', async () => {

@@ -1,4 +1,13 @@
-import { call, openEvents, paidOrderPayment, placeOrderRequest, PRIYA, startQuiet } from './simClient';
+import {
+  call,
+  everyPush,
+  openEvents,
+  paidOrderPayment,
+  placeOrderRequest,
+  PRIYA,
+  signIn,
+  startQuiet,
+} from './simClient';
 import type { Json, JsonRecord } from '../src/json';
 import type { Simulator } from '../src/server';
 
@@ -86,6 +95,7 @@ describe('order list, details and rating', () => {
   });
 
   it('takes a rating of a delivered order and shows it in the details', async () => {
+    await signIn(sim);
     const rate = (fields: JsonRecord) =>
       call(sim, {
         order_id: '70001',
@@ -103,17 +113,43 @@ describe('order list, details and rating', () => {
     expect((await rate({ order_id: '70004' })).body.method_code).toBe('9152');
     expect((await rate({ order_id: '99999' })).body.method_code).toBe('9151');
   });
+
+  const rating = (fields: JsonRecord) =>
+    call(sim, { order_id: '70001', review_comment: '', review_rating: '5', method_code: '4032', ...fields });
+
+  it.each([
+    ['whose owner has not signed in', [10232], {}, '9151'],
+    [
+      'that another employee names as theirs',
+      [10231, 10232],
+      { employee_id: 10232, company_code: '4821' },
+      '9151',
+    ],
+    ['that is already rated', [10231], { order_id: '70002' }, '9154'],
+  ])('refuses to rate an order %s', async (_case, signedIn, fields, code) => {
+    for (const employeeId of signedIn) await signIn(sim, employeeId);
+    expect((await rating(fields)).body.method_code).toBe(code);
+    expect(((await details(sim, '70001')).body.order as JsonRecord).review_rating).toBe('');
+  });
+
+  it('rates an order once, whether or not the request names its owner', async () => {
+    await signIn(sim);
+    const owner = { employee_id: PRIYA.employee_id, company_code: '4821' };
+    expect((await rating(owner)).body.method_code).toBe('4033');
+    expect((await rating({ review_rating: '1' })).body.method_code).toBe('9154');
+    expect(((await details(sim, '70001')).body.order as JsonRecord).review_rating).toBe('5');
+  });
 });
 
 describe('order progress and push messages', () => {
   let sim: Simulator;
   beforeAll(async () => {
-    ({ sim } = await startQuiet({ orderStepMs: 40 }));
+    ({ sim } = await startQuiet({ orderStepMs: 40, control: true }));
   });
   afterAll(() => sim.close());
 
   it('moves a new order 101 → 102 → 103 → 200 and pushes each step', async () => {
-    const events = await openEvents(sim.eventsUrl);
+    const events = await openEvents(everyPush(sim));
     const { body } = await call(sim, placeOrderRequest(await paidOrderPayment(sim)));
     const orderId = (body.orders as JsonRecord[])[0]!.id!;
     const messages = [await events.next(), await events.next(), await events.next()];
@@ -138,12 +174,22 @@ describe('order progress and push messages', () => {
       fcm_token: 'token-daniel',
     });
     const daniel = await openEvents(`${sim.eventsUrl}?fcm_token=token-daniel`);
-    const everyone = await openEvents(sim.eventsUrl);
+    const everyone = await openEvents(everyPush(sim));
     expect(sim.control.push({ order_id: '1', title: 'For Priya', body: '', dts: '' }, 10231)).toBe(1);
     expect(sim.control.push({ order_id: '2', title: 'For Daniel', body: '', dts: '' }, 10232)).toBe(2);
     expect((await daniel.next()).title).toBe('For Daniel');
     expect((await everyone.next()).title).toBe('For Priya');
     daniel.close();
     everyone.close();
+  });
+
+  it('sends nothing to a stream opened without a push token', async () => {
+    const anonymous = await openEvents(sim.eventsUrl);
+    const blank = await openEvents(`${sim.eventsUrl}?fcm_token=`);
+    const everyone = await openEvents(everyPush(sim));
+    expect(sim.control.push({ order_id: '3', title: 'For all', body: '', dts: '' })).toBe(1);
+    expect(sim.control.push({ order_id: '4', title: 'For Priya', body: '', dts: '' }, 10231)).toBe(1);
+    expect((await everyone.next()).title).toBe('For all');
+    [anonymous, blank, everyone].forEach((stream) => stream.close());
   });
 });

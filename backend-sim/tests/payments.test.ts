@@ -12,6 +12,16 @@ import type { Simulator } from '../src/server';
 
 let sim: Simulator;
 
+const BIRYANIS = {
+  vendor_id: '101',
+  menu_id: 8,
+  code: 'SRK-L02',
+  name: 'Chicken Biryani',
+  quantity: '10',
+  price: '180.00',
+};
+const TEN_DOSAS = { ...DOSA, quantity: '10' };
+
 beforeAll(async () => {
   ({ sim } = await startQuiet({ pollIntervalMs: 1000, pollDurationMs: 30_000 }));
 });
@@ -80,8 +90,8 @@ describe('payment status and the sandbox gateway', () => {
 
     await Promise.all([
       pay(payments[0]!.dg_order_id!, { outcome: 'COMPLETED', token: payments[0]!.token! }),
-      pay(payments[1]!.dg_order_id, { outcome: 'FAILED' }),
-      pay(payments[2]!.dg_order_id, { outcome: 'ABANDON' }),
+      pay(payments[1]!.dg_order_id, { outcome: 'FAILED', token: payments[1]!.token! }),
+      pay(payments[2]!.dg_order_id, { outcome: 'ABANDON', token: payments[2]!.token! }),
     ]);
     const states = await Promise.all(payments.map((p) => statusOf(p.dg_order_id!)));
     expect(states.map((s) => s.state)).toEqual(['COMPLETED', 'FAILED', 'PENDING', 'PENDING']);
@@ -97,8 +107,11 @@ describe('payment status and the sandbox gateway', () => {
     expect((await pay('DG00000000000000', { outcome: 'COMPLETED' })).status).toBe(404);
     expect((await pay(payment.dg_order_id, { outcome: 'PAID' })).status).toBe(400);
     expect((await pay(payment.dg_order_id, { outcome: 'COMPLETED', token: 'other' })).status).toBe(403);
-    expect((await pay(payment.dg_order_id, { outcome: 'COMPLETED' })).status).toBe(200);
-    expect((await pay(payment.dg_order_id, { outcome: 'FAILED' })).status).toBe(409);
+    expect((await pay(payment.dg_order_id, { outcome: 'COMPLETED' })).status).toBe(403);
+    expect((await pay(payment.dg_order_id, { outcome: 'COMPLETED', token: payment.token! })).status).toBe(
+      200,
+    );
+    expect((await pay(payment.dg_order_id, { outcome: 'FAILED', token: payment.token! })).status).toBe(409);
     const shown = await json(`${sim.url}/sim/pg/transactions/${String(payment.dg_order_id)}`);
     expect(shown.body.transaction).toMatchObject({
       amount: '120.00',
@@ -140,11 +153,36 @@ describe('place order', () => {
     ['another employee’s payment', (p: JsonRecord) => p, { employee_id: 10232 }, '9142'],
     ['a completion the gateway never saw', (p: JsonRecord) => ({ ...p, payment_id: 'T-FORGED' }), {}, '9144'],
     ['an unknown status', (p: JsonRecord) => ({ ...p, status: 'DONE' }), {}, '9001'],
+    ['other lines than those paid for', (p: JsonRecord) => p, { debit: { menu_item: [BIRYANIS] } }, '9145'],
+    [
+      'a paid line with another quantity',
+      (p: JsonRecord) => p,
+      { debit: { menu_item: [TEN_DOSAS] } },
+      '9145',
+    ],
+    ['a paid line and one more', (p: JsonRecord) => p, { debit: { menu_item: [DOSA, BIRYANIS] } }, '9145'],
+    ['no lines', (p: JsonRecord) => p, { debit: { menu_item: [] } }, '9145'],
+    ['another total', (p: JsonRecord) => p, { credit: { amount: '1800.00' } }, '9145'],
+    ['no total', (p: JsonRecord) => p, { credit: {} }, '9145'],
+    ['another payment amount', (p: JsonRecord) => ({ ...p, amount: '1800.00' }), {}, '9145'],
   ])('refuses a placement of %s', async (_case, change, fields, code) => {
     const orderPayment = change(await paidOrderPayment(sim));
     const { body } = await call(sim, placeOrderRequest(orderPayment, fields));
     expect(body.method_code).toBe(code);
     expect(String(body.error_description).length).toBeGreaterThan(0);
+  });
+
+  it('places the paid lines after refusing other ones, and refuses them for a failed payment too', async () => {
+    const orderPayment = await paidOrderPayment(sim);
+    const forged = placeOrderRequest(orderPayment, { debit: { menu_item: [BIRYANIS], pos_order_id: '1' } });
+    expect((await call(sim, forged)).body.method_code).toBe('9145');
+    const { body } = await call(sim, placeOrderRequest(orderPayment));
+    expect((body.orders as JsonRecord[])[0]!.menu_item).toMatchObject([{ code: 'SRK-B02', quantity: '2' }]);
+
+    const created = await call(sim, paymentOrderRequest());
+    const cancelled = { ...(created.body.order_payment as JsonRecord), status: 'FAILED', payment_id: '' };
+    const otherTotal = placeOrderRequest(cancelled, { credit: { amount: '1.00', pos_order_id: '1' } });
+    expect((await call(sim, otherTotal)).body.method_code).toBe('9145');
   });
 
   it('refuses to place as completed a payment still open at the gateway', async () => {
@@ -163,5 +201,44 @@ describe('place order', () => {
     };
     expect((await call(sim, placeOrderRequest(failed))).body).toEqual({ method_code: '4025', orders: [] });
     expect((await call(sim, placeOrderRequest(failed))).body.method_code).toBe('9143');
+  });
+});
+
+describe('payment orders that wait', () => {
+  let small: Simulator;
+  beforeAll(async () => {
+    ({ sim: small } = await startQuiet({ maxOpenPayments: 2, paymentTtlMs: 300 }));
+  });
+  afterAll(() => small.close());
+  beforeEach(() => small.control.reset());
+
+  const codeOf = async (record: JsonRecord) => (await call(small, record)).body.method_code;
+
+  it('caps the payment orders of one employee that are not placed yet', async () => {
+    const first = (await call(small, paymentOrderRequest())).body.order_payment as JsonRecord;
+    expect(await codeOf(paymentOrderRequest())).toBe('4023');
+    expect(await codeOf(paymentOrderRequest())).toBe('9123');
+    expect(await codeOf(paymentOrderRequest({ employee_id: 10232 }))).toBe('4023');
+
+    const cancelled = {
+      ...first,
+      status: 'FAILED',
+      payment_id: '',
+      response: 'Customer has cancelled the payment.',
+    };
+    expect(await codeOf(placeOrderRequest(cancelled))).toBe('4025');
+    expect(await codeOf(paymentOrderRequest())).toBe('4023');
+  });
+
+  it('lets a payment order that was never placed lapse', async () => {
+    const open = (await call(small, paymentOrderRequest())).body.order_payment as JsonRecord;
+    await call(small, paymentOrderRequest());
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    const status = { method_code: '4034', order_payment: { dg_order_id: open.dg_order_id! } };
+    expect(await codeOf(status)).toBe('9141');
+    const cancelled = { ...open, status: 'FAILED', payment_id: '' };
+    expect(await codeOf(placeOrderRequest(cancelled))).toBe('9142');
+    expect(await codeOf(paymentOrderRequest())).toBe('4023');
+    expect(small.control.payments()).toHaveLength(1);
   });
 });

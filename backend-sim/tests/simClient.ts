@@ -123,6 +123,20 @@ export async function paidOrderPayment(sim: Simulator): Promise<JsonRecord> {
   };
 }
 
+/** The events stream of every push message, whoever it is for (a simulator started with control). */
+export const everyPush = (sim: Simulator) => `${sim.eventsUrl}?all=1`;
+
+/** Signs an employee in, as the app does before anything else in a run. */
+export function signIn(sim: Simulator, employeeId: number = PRIYA.employee_id, fields: JsonRecord = {}) {
+  return call(sim, {
+    method_code: '3009',
+    employee_id: employeeId,
+    authentication_type: '1',
+    company_code: '4821',
+    ...fields,
+  });
+}
+
 /** Reads push messages from the events stream. */
 export function openEvents(url: string): Promise<{ next: () => Promise<JsonRecord>; close: () => void }> {
   return new Promise((resolve, reject) => {

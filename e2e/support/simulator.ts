@@ -25,6 +25,12 @@ export type NextReply =
 export const setNextReply = (methodCode: string, next: NextReply, times = 1) =>
   control('replies', { method_code: methodCode, ...next, times });
 
+/** Forgets every reply set with `setNextReply`: the simulator answers normally again. */
+export async function clearReplies(): Promise<void> {
+  const response = await fetch(`${e2eOrigin()}/sim/control/replies`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`simulator control replies answered ${response.status}`);
+}
+
 /** The one-time password the simulator last "sent by SMS" to a number, as six digits. */
 export async function lastOtp(mobileNumber: string): Promise<string> {
   const response = await fetch(`${e2eOrigin()}/sim/control/otp/${mobileNumber}`);

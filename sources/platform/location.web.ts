@@ -25,7 +25,8 @@ export function getCoarseLocation(): Promise<CoarseLocation> {
     geolocation.getCurrentPosition(
       (position) => resolve({ lat: position.coords.latitude, lng: position.coords.longitude }),
       (error) => reject(new LocationError(error.message, `GEOLOCATION_${error.code}`)),
-      { enableHighAccuracy: false, maximumAge: 60000 },
+      // A fix kept from before would refuse a person who has just walked up to the counter.
+      { enableHighAccuracy: false, maximumAge: 0 },
     );
   });
 }

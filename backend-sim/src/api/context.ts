@@ -2,13 +2,17 @@ import type { Catalogue } from '../catalogue';
 import type { EmployeeFixture } from '../fixtures';
 import { isRecord, textOf, type JsonRecord } from '../json';
 import type { SimSettings } from '../settings';
-import type { Order, SimStore } from '../store';
+import type { Order, Payment, SimStore } from '../store';
 import { badParameter, REFUSAL, refusal, type Refusal } from './refusals';
 
 export type PaymentSettings = {
   pollIntervalSeconds: number;
   pollDurationSeconds: number;
   environment: string;
+  /** A payment order that is not placed within this time lapses. */
+  ttlMs: number;
+  /** At most this many payment orders of one employee wait to be placed at a time. */
+  maxOpenPerEmployee: number;
 };
 
 export type ApiContext = {
@@ -60,4 +64,10 @@ export function requireEmployee(request: JsonRecord, ctx: ApiContext): EmployeeF
   const employeeId = requireText(request, 'employee_id');
   const companyCode = requireText(request, 'company_code');
   return ctx.catalogue.employeeById(employeeId, companyCode) ?? refuse(REFUSAL.EMPLOYEE_NOT_FOUND);
+}
+
+/** The payment a request names, once the lapsed payment orders are gone. */
+export function findPayment(ctx: ApiContext, dgOrderId: string | undefined): Payment | undefined {
+  ctx.store.expirePayments(ctx.now(), ctx.payment.ttlMs);
+  return ctx.store.payments.get(dgOrderId ?? '');
 }

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../json';
+import type { Order } from '../store';
 import { getLocations, getMenus, getVendors } from './catalogueRequests';
 import { isRefused, type ApiContext, type ApiHandler } from './context';
 import { confirmOtp, generateOtp, register, signIn } from './onboarding';
@@ -27,14 +28,27 @@ export function isKnownRequest(methodCode: string): boolean {
   return Object.prototype.hasOwnProperty.call(HANDLERS, methodCode);
 }
 
-/** The reply to one opened request: its kind's answer, or the refusal it ended with. */
-export function answerRequest(methodCode: string, request: JsonRecord, ctx: ApiContext): JsonRecord {
+export type Answer = { reply: JsonRecord; body: string };
+
+/**
+ * The reply to one opened request: its kind's answer, or the refusal it ended with. A request that
+ * is refused, or fails on the way (its reply included, which is written out before anything is
+ * kept), leaves the store as it found it; the orders it placed are followed only once it succeeded.
+ */
+export function answerRequest(methodCode: string, request: JsonRecord, ctx: ApiContext): Answer {
+  const handler = HANDLERS[methodCode];
+  if (!handler) throw new Error(`no handler for ${methodCode}`);
+  const placed: Order[] = [];
+  const inner: ApiContext = { ...ctx, onOrderPlaced: (order) => placed.push(order) };
   try {
-    const handler = HANDLERS[methodCode];
-    if (!handler) throw new Error(`no handler for ${methodCode}`);
-    return handler(request, ctx);
+    const answer = ctx.store.transaction(() => {
+      const reply = handler(request, inner);
+      return { reply, body: JSON.stringify(reply) };
+    });
+    placed.forEach((order) => ctx.onOrderPlaced(order));
+    return answer;
   } catch (error) {
-    if (isRefused(error)) return error.reply;
+    if (isRefused(error)) return { reply: error.reply, body: JSON.stringify(error.reply) };
     throw error;
   }
 }

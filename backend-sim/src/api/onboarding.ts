@@ -34,5 +34,6 @@ export const signIn: ApiHandler = (request, ctx) => {
   if (kind !== '1' && kind !== '2') throw new Refused(badParameter('authentication_type'));
   const pushToken = textOf(request.fcm_token);
   if (pushToken) ctx.store.pushTokens.set(pushToken, employee.id);
+  ctx.store.signedIn.add(employee.id);
   return { method_code: '3010', employee: ctx.catalogue.employeeRecord(employee) };
 };

@@ -1,7 +1,8 @@
 import type { OrderLine, VendorFixture } from '../fixtures';
-import { isRecord, money, textOf, type JsonRecord } from '../json';
+import { isRecord, money, numberOf, textOf, type JsonRecord } from '../json';
 import { OPEN_STATUSES, type Order, type Payment } from '../store';
 import {
+  findPayment,
   refuse,
   Refused,
   requireEmployee,
@@ -11,7 +12,7 @@ import {
   type ApiHandler,
 } from './context';
 import { orderDetails, orderListEntry, placedOrderEntry } from './orderViews';
-import { linesTotal } from './payments';
+import { linesTotal, paidLine } from './payments';
 import { badParameter, REFUSAL } from './refusals';
 
 function orderLine(item: JsonRecord, vendor: VendorFixture, ctx: ApiContext): OrderLine {
@@ -58,17 +59,45 @@ function createOrders(
   );
 }
 
+const sameAmount = (value: unknown, paid: string) => {
+  const amount = numberOf(value);
+  return amount !== undefined && Math.abs(amount - Number(paid)) < 0.005;
+};
+
+const lineKeys = (lines: unknown[]) =>
+  lines
+    .map((line) => JSON.stringify(isRecord(line) ? paidLine(line) : null))
+    .sort()
+    .join('\n');
+
+/** The placement must hand over the lines and total of the payment order it names, nothing else. */
+function matchesPayment(request: JsonRecord, orderPayment: JsonRecord, payment: Payment): boolean {
+  const credit = isRecord(request.credit) ? request.credit : {};
+  const debit = isRecord(request.debit) ? request.debit : {};
+  const lines = Array.isArray(debit.menu_item) ? debit.menu_item : [];
+  return (
+    sameAmount(orderPayment.amount, payment.amount) &&
+    sameAmount(credit.amount, payment.amount) &&
+    lines.length === payment.lines.length &&
+    lineKeys(lines) === lineKeys(payment.lines)
+  );
+}
+
 export const placeOrder: ApiHandler = (request, ctx) => {
   const named = isRecord(request.order_payment) ? textOf(request.order_payment.dg_order_id) : undefined;
-  const counted = ctx.store.payments.get(named ?? '');
-  if (counted) counted.placeRequests += 1;
+  const counted = findPayment(ctx, named);
+  if (counted) {
+    const requests = ctx.store.placeRequests;
+    requests.set(counted.dgOrderId, (requests.get(counted.dgOrderId) ?? 0) + 1);
+  }
   const employee = requireEmployee(request, ctx);
   const orderPayment = requireRecord(request, 'order_payment');
-  const payment = ctx.store.payments.get(textOf(orderPayment.dg_order_id) ?? '');
+  const payment = counted;
   if (!payment || payment.employeeId !== employee.id) refuse(REFUSAL.PAYMENT_NOT_FOUND);
   if (payment.placedAs) refuse(REFUSAL.ALREADY_PLACED);
   const status = textOf(orderPayment.status);
   if (status !== 'COMPLETED' && status !== 'FAILED') throw new Refused(badParameter('status'));
+  if (!matchesPayment(request, orderPayment, payment)) refuse(REFUSAL.ORDER_MISMATCH);
 
   if (status === 'FAILED') {
     payment.placedAs = 'FAILED';
@@ -133,11 +162,24 @@ export const getOrder: ApiHandler = (request, ctx) => {
   return { method_code: '4005', order: orderDetails(order, ctx.catalogue) };
 };
 
+/**
+ * Whether the order is one of the employee who asks. The rating request names no employee, so the
+ * backend goes by the employees who have signed in; a request that does name one must be the owner.
+ */
+function isAskersOrder(request: JsonRecord, order: Order, ctx: ApiContext): boolean {
+  if (request.employee_id !== undefined || request.company_code !== undefined) {
+    return requireEmployee(request, ctx).id === order.employee_id;
+  }
+  return ctx.store.signedIn.has(order.employee_id);
+}
+
 export const rateOrder: ApiHandler = (request, ctx) => {
-  const order = ctx.store.orders.get(requireText(request, 'order_id')) ?? refuse(REFUSAL.ORDER_NOT_FOUND);
+  const order = ctx.store.orders.get(requireText(request, 'order_id'));
+  if (!order || !isAskersOrder(request, order, ctx)) refuse(REFUSAL.ORDER_NOT_FOUND);
   if (order.status !== '200') refuse(REFUSAL.NOT_DELIVERED);
   const rating = textOf(request.review_rating) ?? '';
   if (!/^[1-5]$/.test(rating)) refuse(REFUSAL.BAD_RATING);
+  if (order.review_rating !== '') refuse(REFUSAL.ALREADY_RATED);
   order.review_rating = rating;
   order.review_comment = textOf(request.review_comment) ?? '';
   return { method_code: '4033' };

@@ -1,8 +1,15 @@
 import type { VendorFixture } from '../fixtures';
 import { insideGeofence, usableCoordinate } from '../geofence';
 import { isRecord, money, numberOf, textOf, type JsonRecord } from '../json';
-import type { Payment } from '../store';
-import { refuse, requireEmployee, requireRecord, type ApiContext, type ApiHandler } from './context';
+import type { PaidLine, Payment } from '../store';
+import {
+  findPayment,
+  refuse,
+  requireEmployee,
+  requireRecord,
+  type ApiContext,
+  type ApiHandler,
+} from './context';
 import { REFUSAL } from './refusals';
 
 /** The cart's vendor: every line must name the same known vendor and a dish it sells. */
@@ -17,6 +24,19 @@ function cartVendor(lines: unknown, ctx: ApiContext): VendorFixture {
   return vendor;
 }
 
+/** A cart line reduced to the values that decide what is paid for and handed over, as texts. */
+export function paidLine(line: JsonRecord): PaidLine {
+  const text = (value: unknown) => textOf(value) ?? '';
+  return {
+    vendor_id: text(line.vendor_id),
+    menu_id: text(line.menu_id),
+    code: text(line.code),
+    name: text(line.name),
+    quantity: text(line.quantity),
+    price: text(line.price),
+  };
+}
+
 /** Piece lines carry the unit price and a count, weighed lines their amount. */
 export function linesTotal(lines: JsonRecord[], ctx: ApiContext, vendor: VendorFixture): number {
   return lines.reduce((sum, line) => {
@@ -28,6 +48,10 @@ export function linesTotal(lines: JsonRecord[], ctx: ApiContext, vendor: VendorF
 
 export const createPaymentOrder: ApiHandler = (request, ctx) => {
   const employee = requireEmployee(request, ctx);
+  ctx.store.expirePayments(ctx.now(), ctx.payment.ttlMs);
+  if (ctx.store.openPaymentsOf(employee.id) >= ctx.payment.maxOpenPerEmployee) {
+    refuse(REFUSAL.TOO_MANY_PAYMENTS);
+  }
   const latitude = usableCoordinate(request.latitude, 90);
   if (latitude === undefined) refuse(REFUSAL.BAD_LATITUDE);
   const longitude = usableCoordinate(request.longitude, 180);
@@ -39,7 +63,8 @@ export const createPaymentOrder: ApiHandler = (request, ctx) => {
   const amount = numberOf(orderPayment.amount);
   if (amount === undefined || amount <= 0) refuse(REFUSAL.INVALID_AMOUNT);
 
-  const expected = linesTotal(request.menu_item as JsonRecord[], ctx, vendor);
+  const lines = request.menu_item as JsonRecord[];
+  const expected = linesTotal(lines, ctx, vendor);
   if (Math.abs(expected - amount) > 0.005) {
     ctx.log(`Payment amount ${money(amount)} differs from the cart lines' total ${money(expected)}`);
   }
@@ -50,6 +75,7 @@ export const createPaymentOrder: ApiHandler = (request, ctx) => {
       vendorId: vendor.id,
       merchantId,
       amount: money(amount),
+      lines: lines.map(paidLine),
     },
     ctx.now(),
   );
@@ -98,6 +124,6 @@ export function gatewayStatus(payment: Payment): JsonRecord {
 
 export const getPaymentStatus: ApiHandler = (request, ctx) => {
   const dgOrderId = textOf(requireRecord(request, 'order_payment').dg_order_id) ?? '';
-  const payment = ctx.store.payments.get(dgOrderId) ?? refuse(REFUSAL.TRANSACTION_NOT_FOUND);
+  const payment = findPayment(ctx, dgOrderId) ?? refuse(REFUSAL.TRANSACTION_NOT_FOUND);
   return { method_code: '4035', response: JSON.stringify(gatewayStatus(payment)) };
 };

@@ -16,6 +16,10 @@ export const REFUSAL = {
   ITEMS_UNAVAILABLE: { code: '9120', text: 'Some items in your cart are no longer available.' },
   NO_ONLINE_PAYMENT: { code: '9121', text: 'This vendor does not accept online payments.' },
   INVALID_AMOUNT: { code: '9122', text: 'The order amount is not valid.' },
+  TOO_MANY_PAYMENTS: {
+    code: '9123',
+    text: 'You have too many unfinished payments. Please try again in a while.',
+  },
   OUT_OF_RADIUS: { code: '9131', text: 'You are too far from the vendor to place this order.' },
   BAD_LATITUDE: { code: '9132', text: 'Your location could not be read (latitude).' },
   BAD_LONGITUDE: { code: '9133', text: 'Your location could not be read (longitude).' },
@@ -26,9 +30,14 @@ export const REFUSAL = {
     code: '9144',
     text: 'Your payment could not be confirmed. Any amount debited will be refunded.',
   },
+  ORDER_MISMATCH: {
+    code: '9145',
+    text: 'The order does not match the payment. Your order was not placed.',
+  },
   ORDER_NOT_FOUND: { code: '9151', text: 'Order not found.' },
   NOT_DELIVERED: { code: '9152', text: 'Only delivered orders can be rated.' },
   BAD_RATING: { code: '9153', text: 'Please choose a rating from 1 to 5.' },
+  ALREADY_RATED: { code: '9154', text: 'This order has already been rated.' },
 } as const;
 
 export type Refusal = (typeof REFUSAL)[keyof typeof REFUSAL];

@@ -20,6 +20,8 @@ export type SimControl = {
   /** The next one-time password issued (to any number) is this one. */
   forceNextOtp(otp: string): void;
   payments(): Payment[];
+  /** How many place-order requests named the payment, refused ones included. */
+  placeRequests(dgOrderId: string): number;
   orders(): Order[];
 };
 
@@ -55,6 +57,7 @@ export function createControls(parts: {
     lastOtp: (mobileNumber) => store.otps.get(mobileNumber),
     forceNextOtp: (otp) => store.forceNextOtp(otp),
     payments: () => [...store.payments.values()],
+    placeRequests: (dgOrderId) => store.placeRequests.get(dgOrderId) ?? 0,
     orders: () => [...store.orders.values()],
   };
 }

@@ -60,8 +60,8 @@ export async function handleApi(
     return;
   }
   if (override && !(await deps.wait(override.ms))) return;
-  const reply = answerRequest(methodCode, request, deps.ctx);
-  sendJson(res, 200, reply, CORS_HEADERS);
+  const { reply, body: text } = answerRequest(methodCode, request, deps.ctx);
+  send(res, 200, text, 'application/json; charset=utf-8', CORS_HEADERS);
   deps.ctx.log(`api: ${methodCode} -> ${String(reply.method_code)} (${Date.now() - started} ms)`);
 }
 

@@ -16,6 +16,37 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || plain.startsWith('127.');
 }
 
+// A host name that only resolves to loopback today may be rebound tomorrow: only loopback names pass.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a request comes from another site than the simulator's own pages: a page elsewhere can
+ * send a plain form or text POST here without asking first, so the browser's own word decides.
+ */
+export function isCrossOrigin(req: IncomingMessage): boolean {
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return true;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  return origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`;
+}
+
+/** Why a request may not use the control interface, or nothing when it may. */
+export function controlRefusal(
+  req: IncomingMessage,
+  enabled: boolean,
+): { status: number; message: string } | undefined {
+  if (!enabled) return { status: 404, message: 'the control interface is off (start with --control)' };
+  if (!isLoopback(req.socket.remoteAddress))
+    return { status: 403, message: 'control is for local clients only' };
+  if (isCrossOrigin(req)) return { status: 403, message: 'control is not for other sites' };
+  return undefined;
+}
+
+const isJson = (req: IncomingMessage) =>
+  (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+
 type Route = {
   method: 'GET' | 'POST' | 'DELETE';
   pattern: RegExp;
@@ -60,7 +91,7 @@ const ROUTES: Route[] = [
         payments: control.payments().map((payment) => ({
           ...transactionView(payment),
           placed_as: payment.placedAs ?? null,
-          place_requests: payment.placeRequests,
+          place_requests: control.placeRequests(payment.dgOrderId),
         })),
       },
     ],
@@ -148,6 +179,12 @@ export async function handleControl(
     return;
   }
   let body: Record<string, unknown> = {};
+  if (req.method === 'POST' && !isJson(req)) {
+    // Also keeps other pages out: a JSON body from elsewhere needs the browser to ask first.
+    req.resume();
+    sendError(res, 415, 'the body must be application/json');
+    return;
+  }
   if (req.method !== 'GET') {
     const read = await readJsonBody(req);
     if (!read.ok || !isRecord(read.value)) {

@@ -46,7 +46,7 @@ export async function handleGateway(
     sendError(
       res,
       400,
-      'body must be {"outcome": "COMPLETED" | "FAILED" | "ABANDON", "token"?: text}',
+      'body must be {"outcome": "COMPLETED" | "FAILED" | "ABANDON", "token": text}',
       CORS_HEADERS,
     );
     return;
@@ -55,8 +55,9 @@ export async function handleGateway(
     sendError(res, 404, 'unknown transaction', CORS_HEADERS);
     return;
   }
-  if (value.token !== undefined && value.token !== payment.token) {
-    sendError(res, 403, 'token does not match this transaction', CORS_HEADERS);
+  // Only the pay page, which got the token in the transaction's request, may end the payment.
+  if (typeof value.token !== 'string' || value.token !== payment.token) {
+    sendError(res, 403, 'token missing or not that of this transaction', CORS_HEADERS);
     return;
   }
   if (payment.state !== 'PENDING') {

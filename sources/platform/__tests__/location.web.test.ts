@@ -29,6 +29,15 @@ describe('web coarse-location stand-in', () => {
     await expect(getCoarseLocation()).resolves.toEqual({ lat: 12.9361, lng: 77.6251 });
   });
 
+  it('asks the browser for a current fix, never one it kept from earlier', async () => {
+    const getCurrentPosition = jest.fn((ok: (position: object) => void) =>
+      ok({ coords: { latitude: 12.9361, longitude: 77.6251 } }),
+    );
+    page(null, { getCurrentPosition });
+    await getCoarseLocation();
+    expect(getCurrentPosition.mock.calls[0]).toContainEqual(expect.objectContaining({ maximumAge: 0 }));
+  });
+
   it('plays a switched-off location service', async () => {
     page('off', { getCurrentPosition: jest.fn() });
     await expect(getCoarseLocation()).rejects.toMatchObject({ code: 'LOCATION_SERVICE_ERROR' });
