@@ -136,6 +136,21 @@ describe('the rating', () => {
     await sheetClosed();
   });
 
+  it('takes the stars from the record shown when the first load ends after a newer reload', async () => {
+    useFakeTimersBesideTheWire();
+    const first = wire.hold('4004');
+    wire.on('4004', detailsReply({ ...delivered, review_rating: '4' }));
+    renderWithProviders(<OrderDetails />, {
+      employee: EMPLOYEE,
+      route: { name: 'OrderDetails', params: { orderId: '70001' } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(wire.requestsOf('4004')).toHaveLength(2);
+    await act(() => first.release(detailsReply({ ...delivered, status: '103' })));
+    expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(4);
+  });
+
   it('sends one rating for presses while it is on its way', async () => {
     await renderDelivered();
     fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
