@@ -71,6 +71,8 @@ export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDeta
   }, []);
   const fetchOrderDetails = useCallback(
     (silent: boolean) => {
+      // Nothing is asked for a screen that has gone (a rating answered after the person left).
+      if (!mounted.current) return Promise.resolve();
       if (!silent) setLoading(true);
       return runFetch(silent);
     },

@@ -151,6 +151,36 @@ describe('the rating', () => {
     expect(filled('orderFeedback.stars')).toBe(4);
   });
 
+  it.each<[string, () => ReturnType<typeof reply.body>]>([
+    ['fails', () => reply.network()],
+    ['is refused', () => reply.body({ method_code: '9151', error_description: 'Order not found.' })],
+    ['has no rating yet', () => detailsReply(delivered)],
+  ])('thanks for the rating given once it is recorded, when the reload %s', async (_, answer) => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    wire.on('4032', reply.body({ method_code: '4033' }));
+    wire.on('4004', answer());
+    fireEvent.press(submit());
+    await waitFor(() => expect(wire.requestsOf('4004')).toHaveLength(2));
+    expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(4);
+    expect(screen.getByTestId('orderFeedback.stars.star.1').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await sheetClosed();
+  });
+
+  it('asks for the order no more when the rating is answered after the screen has gone', async () => {
+    const { unmount } = await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    const saving = wire.hold('4032');
+    fireEvent.press(submit());
+    await waitFor(() => expect(wire.requestsOf('4032')).toHaveLength(1));
+    unmount();
+    await act(() => saving.release(reply.body({ method_code: '4033' })));
+    expect(wire.requestsOf('4004')).toHaveLength(1);
+  });
+
   it('sends one rating for presses while it is on its way', async () => {
     await renderDelivered();
     fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
