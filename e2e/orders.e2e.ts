@@ -144,8 +144,11 @@ describe('orders', () => {
     await setNextReply('4012', { reply: 'status', status: 500 });
     await orders.tab(2);
     await seeMessage(page, SERVER_ERROR);
-    await orders.empty().waitFor();
-    expect(await orders.empty().textContent()).toBe('No past orders found');
+    // A failed load is no empty list: neither cards nor the empty text, and the tab loads again.
+    await eventually(() => orders.cardIds(), []);
+    expect(await orders.empty().count()).toBe(0);
+    await orders.tab(2);
+    await orders.card('70001').waitFor({ timeout: 15000 });
     await orders.back();
     await new MainPage(page).waitForHome();
   });

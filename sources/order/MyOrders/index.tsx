@@ -13,6 +13,7 @@ import { styles } from './styles';
 import { NO_DATA_PLACEHOLDER } from './texts';
 import { useOrderList } from './useOrderList';
 
+const NO_ORDERS: readonly OrderListEntry[] = [];
 const keyOf = (item: OrderListEntry, index: number) =>
   item.transactionId === 'N/A' ? `N/A-${index}` : item.transactionId;
 
@@ -77,9 +78,16 @@ export function MyOrders() {
         <View style={styles.viewList}>
           {isLoading ? (
             <Loader testID="myOrders.loader" />
-          ) : orders.length > 0 ? (
+          ) : orders?.length === 0 ? (
+            <View style={styles.viewEmpty}>
+              <TextView style={styles.textEmpty} testID="myOrders.empty">
+                {emptyText}
+              </TextView>
+            </View>
+          ) : (
+            // Also without a usable reply yet, so that a pull can load again.
             <FlatList
-              data={orders}
+              data={orders ?? NO_ORDERS}
               keyExtractor={keyOf}
               renderItem={renderItem}
               contentContainerStyle={styles.listContent}
@@ -91,12 +99,6 @@ export function MyOrders() {
               }
               testID="myOrders.list"
             />
-          ) : (
-            <View style={styles.viewEmpty}>
-              <TextView style={styles.textEmpty} testID="myOrders.empty">
-                {emptyText}
-              </TextView>
-            </View>
           )}
         </View>
       </View>

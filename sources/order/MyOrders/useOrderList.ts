@@ -11,15 +11,19 @@ import { orderCategories, type OrderCategory } from './texts';
 
 export const REFRESH_DELAY_MS = 1000;
 
+/** The entries of the last usable reply, with the tab they belong to. */
+type ShownList = { categoryId: OrderCategory['id']; entries: OrderListEntry[] };
+
 /**
  * The shown tab and its orders. Only the newest fetch counts: a late reply for a tab no longer
  * selected, or for an older fetch of the same tab, changes nothing, and the loader follows the
- * newest fetch alone.
+ * newest fetch alone. `orders` is null while the selected tab has had no usable reply: a failed
+ * load keeps what was shown of that tab, and never passes for an empty list.
  */
 export function useOrderList() {
   const { employeeData } = useEmployeeDetailsContext();
   const [isLoading, setLoading] = useState(false);
-  const [orders, setOrders] = useState<OrderListEntry[]>([]);
+  const [shown, setShown] = useState<ShownList | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [selectedCategory, setSelectedCategory] = useState<OrderCategory>(orderCategories[0]!);
   const latestFetch = useRef(0);
@@ -40,7 +44,7 @@ export function useOrderList() {
       const orderList = reply.order_list;
       // A list replaces what is shown, an empty one too; any other reply keeps it.
       if (reply.method_code === GET_LIST_OF_ORDERS_RESPONSE && Array.isArray(orderList)) {
-        setOrders(myOrdersParser(orderList).orderListData);
+        setShown({ categoryId: category.id, entries: myOrdersParser(orderList).orderListData });
       }
     } catch (error) {
       if (!isNewest()) return;
@@ -62,7 +66,6 @@ export function useOrderList() {
       cancelRefresh();
       selected.current = category;
       setSelectedCategory(category);
-      setOrders([]);
       void fetchOrders(category);
     },
     [cancelRefresh, fetchOrders],
@@ -85,5 +88,6 @@ export function useOrderList() {
     setLoading(false);
   }, [cancelRefresh]);
 
+  const orders = shown?.categoryId === selectedCategory.id ? shown.entries : null;
   return { isLoading, orders, refreshing, selectedCategory, handleTypeSelected, onRefresh, stop };
 }

@@ -43,7 +43,16 @@ export function OrderDetails() {
   // Presses while the rating is on its way would send it again.
   const { busy: savingFeedback, run: runGuarded } = usePressGuard();
 
-  const onFullFetch = useCallback((record: OrderDetailsRecord) => setStarRating(record.orderRating), []);
+  // The rating the backend confirmed here; the card thanks for it even before a reload shows it.
+  const [ratingGiven, setRatingGiven] = useState<number | null>(null);
+  const ratingGivenRef = useRef(ratingGiven);
+  useEffect(() => {
+    ratingGivenRef.current = ratingGiven;
+  });
+  const onFullFetch = useCallback((record: OrderDetailsRecord) => {
+    const given = ratingGivenRef.current;
+    setStarRating(record.hasOrderRating || given === null ? record.orderRating : given);
+  }, []);
   const { orderDetail, isLoading, refreshing, onRefresh, fetchOrderDetails } = useOrderDetails(
     orderId,
     onFullFetch,
@@ -57,6 +66,7 @@ export function OrderDetails() {
   if (ratedOrderId !== orderId) {
     setRatedOrderId(orderId);
     setStarRating(0);
+    setRatingGiven(null);
     setVisible(false);
     setReason('');
   }
@@ -88,10 +98,20 @@ export function OrderDetails() {
   }, []);
   const closeFeedback = useCallback(() => setVisible(false), []);
 
+  const shownOrderId = useRef(orderId);
+  useEffect(() => {
+    shownOrderId.current = orderId;
+  }, [orderId]);
   const handleSubmit = async () => {
+    const rating = starRating;
     try {
-      const reply = await userOrderFeedback(orderFeedbackRequest(orderId, reason, starRating));
-      if (reply.method_code === SUBMIT_USER_FEEDBACK_RESPONSE) void fetchOrderDetails(false);
+      const reply = await userOrderFeedback(orderFeedbackRequest(orderId, reason, rating));
+      // An answer for an order no longer shown changes nothing here.
+      if (reply.method_code === SUBMIT_USER_FEEDBACK_RESPONSE && shownOrderId.current === orderId) {
+        ratingGivenRef.current = rating;
+        setRatingGiven(rating);
+        void fetchOrderDetails(false);
+      }
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Submit Order Feedback', errorData: error });
       toastConnectionFailure(error);
@@ -137,7 +157,7 @@ export function OrderDetails() {
             <View style={styles.viewWhiteBlock}>
               {orderDetail.showUserRating ? (
                 <OrderFeedback
-                  hasOrderFeedback={orderDetail.hasOrderRating}
+                  hasOrderFeedback={orderDetail.hasOrderRating || ratingGiven !== null}
                   starRating={starRating}
                   onStartChange={openFeedback}
                   texts={ratingTexts}

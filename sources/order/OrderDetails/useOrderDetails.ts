@@ -28,6 +28,7 @@ export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDeta
   const shownOrderId = useRef(orderId);
   const fetchCount = useRef(0);
   const appliedFetch = useRef(0);
+  const shownRecord = useRef<OrderDetailsRecord | null>(null);
   const newestFullFetch = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -46,12 +47,18 @@ export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDeta
     try {
       const reply = await getOrderDetails(orderDetailsRequest(employee.current, requestedId));
       const order = asRecord(reply.order);
-      if (!isCurrent() || fetchId < appliedFetch.current) return;
+      if (!isCurrent()) return;
       if (reply.method_code !== GET_ORDER_DETAILS_RESPONSE || !order || Object.keys(order).length === 0)
         return;
       const record = orderDetailsParser(order).orderDetailsData;
       if (!record) return;
+      if (fetchId < appliedFetch.current) {
+        // A newer reply is already shown; a full fetch still hands on the record now shown.
+        if (!silent && shownRecord.current) onFull.current(shownRecord.current);
+        return;
+      }
       appliedFetch.current = fetchId;
+      shownRecord.current = record;
       if (!silent) onFull.current(record);
       setShown({ orderId: requestedId, record });
     } catch (error) {
@@ -64,6 +71,8 @@ export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDeta
   }, []);
   const fetchOrderDetails = useCallback(
     (silent: boolean) => {
+      // Nothing is asked for a screen that has gone (a rating answered after the person left).
+      if (!mounted.current) return Promise.resolve();
       if (!silent) setLoading(true);
       return runFetch(silent);
     },
@@ -80,6 +89,7 @@ export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDeta
     mounted.current = true;
     shownOrderId.current = orderId;
     appliedFetch.current = 0;
+    shownRecord.current = null;
     void runFetch(false);
     const reload = setInterval(() => void runFetch(true), RELOAD_INTERVAL_MS);
     return () => {

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MAX_SCREEN_BRIGHTNESS } from '@/constants/display';
@@ -13,7 +14,7 @@ export const COUNTDOWN_STEP_MS = 1000;
 export const COUNTDOWN_START = 5;
 
 /** One opening of the pass and what it did to the display. */
-type Opening = { closed: boolean; raising: boolean; savedBrightness: number | null };
+type Opening = { closed: boolean; savedBrightness: number | null };
 
 /** A level as the module gave it: a number, or a text holding one. Anything else is no level. */
 function brightnessLevel(value: unknown): number {
@@ -54,29 +55,23 @@ async function restoreBrightness(opening: Opening): Promise<void> {
 
 async function raiseBrightness(opening: Opening): Promise<void> {
   const module = brightnessModule;
-  if (!module) return;
+  if (!module || opening.closed) return;
   try {
     const level = brightnessLevel(await module.getBrightness());
     // Closed before the level was read: nothing was raised, so there is nothing to set back.
     if (opening.closed) return;
     opening.savedBrightness = level;
-    if (level < MAX_SCREEN_BRIGHTNESS) {
-      opening.raising = true;
-      await module.setBrightness(MAX_SCREEN_BRIGHTNESS);
-    }
+    if (level < MAX_SCREEN_BRIGHTNESS) await module.setBrightness(MAX_SCREEN_BRIGHTNESS);
   } catch (error) {
     console.log('Error setting brightness:', error);
-  } finally {
-    opening.raising = false;
   }
-  // Closed while the raise was under way: undo it now that it has ended.
-  if (opening.closed) await restoreBrightness(opening);
 }
 
 /**
  * The rotating QR pass: a fresh code every 5 s with a countdown, the display at full brightness
- * while it shows. One opening at a time; closing, or leaving the screen with the pass open, sets
- * back the level read at the opening.
+ * while it shows. One opening at a time; closing, or the screen losing focus with the pass open, sets
+ * back the level read at the opening. The raises and restores of all openings run one after another,
+ * so that a reopening reads the level only once the previous close has given it back.
  */
 export function useQrPass(record: OrderDetailsRecord | null, employeeId: EmployeeFieldValue | undefined) {
   const [isVisible, setVisible] = useState(false);
@@ -85,6 +80,7 @@ export function useQrPass(record: OrderDetailsRecord | null, employeeId: Employe
   const latest = useRef({ record, employeeId });
   const opening = useRef<Opening | null>(null);
   const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const brightnessQueue = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     latest.current = { record, employeeId };
   });
@@ -103,12 +99,12 @@ export function useQrPass(record: OrderDetailsRecord | null, employeeId: Employe
     opening.current = null;
     if (!current) return;
     current.closed = true;
-    if (!current.raising) void restoreBrightness(current);
+    brightnessQueue.current = brightnessQueue.current.then(() => restoreBrightness(current));
   }, []);
 
   const handleShowQR = useCallback(() => {
     if (opening.current) return;
-    const current: Opening = { closed: false, raising: false, savedBrightness: null };
+    const current: Opening = { closed: false, savedBrightness: null };
     opening.current = current;
     setVisible(true);
     setQRData();
@@ -124,9 +120,12 @@ export function useQrPass(record: OrderDetailsRecord | null, employeeId: Employe
         setRegenerateCountdown(COUNTDOWN_START);
       }, REBUILD_INTERVAL_MS),
     ];
-    void raiseBrightness(current);
+    brightnessQueue.current = brightnessQueue.current.then(() => raiseBrightness(current));
   }, [setQRData]);
 
+  // Behind another screen (the drawer, a page it opened) the pass neither shows nor keeps the
+  // display bright; leaving the screen altogether ends it too.
+  useFocusEffect(useCallback(() => handleCloseModal, [handleCloseModal]));
   useEffect(() => handleCloseModal, [handleCloseModal]);
 
   return { isVisible, qrText, regenerateCountdown, handleShowQR, handleCloseModal };

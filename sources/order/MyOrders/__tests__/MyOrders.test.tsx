@@ -142,6 +142,54 @@ describe('MyOrders', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => ReturnType<typeof reply.body>, string]>([
+    ['offline', () => reply.network(), SERVER_ERROR],
+    ['on a server error', () => reply.status(500), SERVER_ERROR],
+    [
+      'on a refusal',
+      () => reply.body({ method_code: '9001', error_description: 'Invalid request.' }),
+      'Invalid request.',
+    ],
+  ])('keeps the cards when the load on coming back into view fails %s', async (_, answer, toast) => {
+    wire.once('4012', listReply(order('70004')));
+    const { navigation } = renderMyOrders();
+    await screen.findByTestId('orderItem.70004');
+    wire.on('4012', answer());
+    act(() => navigation.navigate('Order' as never));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(wire.requestsOf('4012')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('myOrders.loader')).toBeNull());
+    expect(cardIds()).toEqual(['orderItem.70004']);
+    expect(screen.queryByTestId('myOrders.empty')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('shows no empty text after a failed load, and a pull loads again', async () => {
+    wire.once('4012', reply.network());
+    renderMyOrders();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(SERVER_ERROR));
+    await waitFor(() => expect(screen.queryByTestId('myOrders.loader')).toBeNull());
+    expect(screen.queryByTestId('myOrders.empty')).toBeNull();
+    wire.on('4012', listReply(order('70004')));
+    useFakeTimersBesideTheWire();
+    act(() => pullToRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+    expect(await screen.findByTestId('orderItem.70004')).toBeTruthy();
+  });
+
+  it("shows neither the other tab's cards nor the empty text when a tab's load fails", async () => {
+    wire.once('4012', listReply(order('70004')));
+    renderMyOrders();
+    await screen.findByTestId('orderItem.70004');
+    wire.on('4012', reply.status(500));
+    fireEvent.press(screen.getByTestId('orderCategories.tab.2'));
+    await waitFor(() => expect(wire.requestsOf('4012')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('myOrders.loader')).toBeNull());
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('myOrders.empty')).toBeNull();
+  });
+
   it('fetches 1000 ms after a pull, then shows the loader until the answer', async () => {
     wire.once('4012', listReply(order('70004')));
     renderMyOrders();

@@ -213,6 +213,16 @@ describe('OrderDetails', () => {
     );
   });
 
+  it('leaves the hardware back button alone while another screen is in front', async () => {
+    wire.on('4004', detailsReply());
+    const { navigation } = renderDetails();
+    await screen.findByTestId('orderSummary');
+    act(() => navigation.navigate('Notifications' as never));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OrderDetails']);
+  });
+
   describe('screenshots', () => {
     const platform = jest.requireMock<{ screenshotModule: typeof screenshotModule }>('@/platform/screenshot');
     afterEach(() => jest.restoreAllMocks());
@@ -226,6 +236,17 @@ describe('OrderDetails', () => {
       unmount();
       expect(calls.map(([enabled]) => enabled)).toEqual([false, true]);
       expect(calls[1]?.[1]).toBe(calls[0]?.[1]);
+    });
+
+    it('are allowed while another screen is in front, and banned again on coming back', async () => {
+      wire.on('4004', detailsReply());
+      const { navigation } = renderDetails();
+      await screen.findByTestId('orderSummary');
+      const calls = jest.mocked(screenshotModule!.setScreenshotEnabled).mock.calls;
+      act(() => navigation.navigate('Notifications' as never));
+      await waitFor(() => expect(calls.map(([enabled]) => enabled)).toEqual([false, true]));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(calls.map(([enabled]) => enabled)).toEqual([false, true, false]));
     });
 
     it('are left alone on iOS and without the module', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showToast } from '@/platform/toast';
 import type { EmployeeDetails } from '@/services/employeeDetails';
@@ -40,6 +42,41 @@ const sheetOpen = () => screen.queryByTestId('feedbackSheet.reason') !== null;
 // The sheet slides away before its content goes.
 const sheetClosed = () => waitFor(() => expect(sheetOpen()).toBe(false));
 const submit = () => screen.getByTestId('feedbackSheet.submit');
+
+/** A finger put on the sheet and moved well down before it lets go. */
+function swipeSheetDown() {
+  let node: ReactTestInstance | null = screen.getByTestId('feedbackSheet.card');
+  while (node && !node.props.onResponderRelease) node = node.parent;
+  const handlers = node!.props;
+  const touch = (y: number, time: number, active: boolean) => ({
+    nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 1,
+          currentPageX: 200,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 200,
+          previousPageY: 300,
+          previousTimeStamp: 1,
+        },
+      ],
+    },
+  });
+  act(() => {
+    handlers.onStartShouldSetResponder(touch(300, 1, true));
+    handlers.onResponderGrant(touch(300, 1, true));
+    handlers.onResponderMove(touch(550, 2, true));
+    handlers.onResponderRelease(touch(550, 2, false));
+  });
+}
 
 describe('the rating', () => {
   it('asks an unrated delivered order, and a star opens the sheet with that many stars', async () => {
@@ -83,6 +120,24 @@ describe('the rating', () => {
     fireEvent.press(screen.getByTestId('orderFeedback.stars.star.1'));
     expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('Late');
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('feedbackSheet.backdrop'))],
+    ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['a downward swipe', swipeSheetDown],
+  ])('closed by %s, the sheet keeps the stars and the reason', async (_, close) => {
+    const { navigation } = await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.2'));
+    fireEvent.press(screen.getByTestId('feedbackSheet.stars.star.4'));
+    fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Warm');
+    close();
+    await sheetClosed();
+    expect(filled('orderFeedback.stars')).toBe(4);
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    expect(filled('feedbackSheet.stars')).toBe(4);
+    expect(screen.getByTestId('feedbackSheet.reason').props.value).toBe('Warm');
   });
 
   it('disables Submit while no star is chosen', () => {
@@ -134,6 +189,51 @@ describe('the rating', () => {
     expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
     expect(filled('orderFeedback.stars')).toBe(4);
     await sheetClosed();
+  });
+
+  it('takes the stars from the record shown when the first load ends after a newer reload', async () => {
+    useFakeTimersBesideTheWire();
+    const first = wire.hold('4004');
+    wire.on('4004', detailsReply({ ...delivered, review_rating: '4' }));
+    renderWithProviders(<OrderDetails />, {
+      employee: EMPLOYEE,
+      route: { name: 'OrderDetails', params: { orderId: '70001' } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(wire.requestsOf('4004')).toHaveLength(2);
+    await act(() => first.release(detailsReply({ ...delivered, status: '103' })));
+    expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(4);
+  });
+
+  it.each<[string, () => ReturnType<typeof reply.body>]>([
+    ['fails', () => reply.network()],
+    ['is refused', () => reply.body({ method_code: '9151', error_description: 'Order not found.' })],
+    ['has no rating yet', () => detailsReply(delivered)],
+  ])('thanks for the rating given once it is recorded, when the reload %s', async (_, answer) => {
+    await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    wire.on('4032', reply.body({ method_code: '4033' }));
+    wire.on('4004', answer());
+    fireEvent.press(submit());
+    await waitFor(() => expect(wire.requestsOf('4004')).toHaveLength(2));
+    expect(await screen.findByText('Thank you for your rating!')).toBeTruthy();
+    expect(filled('orderFeedback.stars')).toBe(4);
+    expect(screen.getByTestId('orderFeedback.stars.star.1').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await sheetClosed();
+  });
+
+  it('asks for the order no more when the rating is answered after the screen has gone', async () => {
+    const { unmount } = await renderDelivered();
+    fireEvent.press(screen.getByTestId('orderFeedback.stars.star.4'));
+    const saving = wire.hold('4032');
+    fireEvent.press(submit());
+    await waitFor(() => expect(wire.requestsOf('4032')).toHaveLength(1));
+    unmount();
+    await act(() => saving.release(reply.body({ method_code: '4033' })));
+    expect(wire.requestsOf('4004')).toHaveLength(1);
   });
 
   it('sends one rating for presses while it is on its way', async () => {

@@ -89,7 +89,22 @@ describe('the QR pass', () => {
     expect(jest.getTimerCount()).toBe(1);
     fireEvent.press(screen.getByTestId('orderSummary.showQr'));
     expect(countdown()).toBe('5');
+    // The new opening reads the level once the close has given it back.
+    await flush();
     expect(getBrightness()).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes when another screen comes in front: the level set back, no pass timer left', async () => {
+    useFakeTimersBesideTheWire();
+    const { navigation } = await openPass();
+    await flush();
+    act(() => navigation.navigate('Notifications' as never));
+    // Time for the stack's own transition timers to end, short of the pass's first rebuild.
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.queryByTestId('qrPass')).toBeNull();
+    expect(setBrightness().mock.calls.map(([level]) => level)).toEqual([1, 0.4]);
+    // Only the order's own 15 s reload is left.
+    expect(jest.getTimerCount()).toBe(1);
   });
 
   it('opens once for a double tap', async () => {
@@ -193,6 +208,31 @@ describe('the QR pass', () => {
       expect(setBrightness().mock.calls.map(([level]) => level)).toEqual([1]);
       await act(async () => raised());
       expect(setBrightness().mock.calls.map(([level]) => level)).toEqual([1, 0.4]);
+    });
+
+    it('reopened during a raise that settles late, still shows bright and closes to the first level', async () => {
+      // A display double: a level takes effect when it is set, the first raise reports back late.
+      let level = 0.4;
+      let settleFirstRaise: () => void = () => undefined;
+      getBrightness().mockImplementation(async () => level);
+      setBrightness()
+        .mockImplementationOnce((next) => {
+          level = next;
+          return new Promise<void>((resolve) => (settleFirstRaise = resolve));
+        })
+        .mockImplementation(async (next) => {
+          level = next;
+        });
+      await openPass();
+      await flush();
+      fireEvent.press(screen.getByTestId('qrPass.close'));
+      fireEvent.press(screen.getByTestId('orderSummary.showQr'));
+      await act(async () => settleFirstRaise());
+      await flush();
+      expect(level).toBe(1);
+      fireEvent.press(screen.getByTestId('qrPass.close'));
+      await flush();
+      expect(level).toBe(0.4);
     });
 
     it('sets back the level and stops the timers when the screen goes with the pass open', async () => {
