@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useId } from 'react';
+import { useEffect, useId } from 'react';
 import { Platform } from 'react-native';
 
 import { screenshotModule } from '@/platform/screenshot';
@@ -8,20 +7,15 @@ function logFailure(error: unknown): void {
   console.log('Unable to change the screenshot setting', error);
 }
 
-/**
- * On Android, no screenshots of the app's window while the screen has focus: a screen in front of it
- * (the drawer's pages) is not covered by its ban. Other holders keep their own ban.
- */
+/** On Android, no screenshots of the app's window while the screen exists; other holders keep their own ban. */
 export function useScreenshotBan(): void {
   const holder = useId();
-  useFocusEffect(
-    useCallback(() => {
-      const module = screenshotModule;
-      if (Platform.OS !== 'android' || !module) return undefined;
-      module.setScreenshotEnabled(false, holder).catch(logFailure);
-      return () => {
-        module.setScreenshotEnabled(true, holder).catch(logFailure);
-      };
-    }, [holder]),
-  );
+  useEffect(() => {
+    const module = screenshotModule;
+    if (Platform.OS !== 'android' || !module) return undefined;
+    module.setScreenshotEnabled(false, holder).catch(logFailure);
+    return () => {
+      module.setScreenshotEnabled(true, holder).catch(logFailure);
+    };
+  }, [holder]);
 }

@@ -238,15 +238,16 @@ describe('OrderDetails', () => {
       expect(calls[1]?.[1]).toBe(calls[0]?.[1]);
     });
 
-    it('are allowed while another screen is in front, and banned again on coming back', async () => {
+    it('stay banned while another screen is in front, until the details go away', async () => {
       wire.on('4004', detailsReply());
       const { navigation } = renderDetails();
       await screen.findByTestId('orderSummary');
       const calls = jest.mocked(screenshotModule!.setScreenshotEnabled).mock.calls;
       act(() => navigation.navigate('Notifications' as never));
-      await waitFor(() => expect(calls.map(([enabled]) => enabled)).toEqual([false, true]));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Notifications'));
       act(() => navigation.goBack());
-      await waitFor(() => expect(calls.map(([enabled]) => enabled)).toEqual([false, true, false]));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails'));
+      expect(calls.map(([enabled]) => enabled)).toEqual([false]);
     });
 
     it('are left alone on iOS and without the module', async () => {
