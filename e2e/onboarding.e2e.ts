@@ -11,6 +11,7 @@ import {
   VerifyOtpPage,
 } from './pages/onboarding';
 import { openApp, readStored, registerBrowserHooks } from './support/app';
+import { SIGNED_UP } from './support/seededEmployee';
 import { lastOtp } from './support/simulator';
 
 registerBrowserHooks();
@@ -112,5 +113,65 @@ describe('onboarding and sign-in', () => {
     await new MainPage(page).waitForHome();
     expect(await readStored(page, 'pin', 'secure')).toBeNull();
     expect(await readStored(page, 'userStatus')).toBe('registered');
+  });
+});
+
+/**
+ * The drawn logo of the screen in front, once it stands still (a screen may still be sliding in, or
+ * going): its middle's distance from the window's middle, and its margin to the nearer edge.
+ */
+async function logoPlacement(page: Page, windowWidth: number) {
+  const drawing = page.locator('[data-testid="splashLogo.carried"]:visible svg > g').first();
+  let last = '';
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const box = await drawing.boundingBox({ timeout: 1000 }).catch(() => null);
+    const seen = JSON.stringify(box);
+    if (box && seen === last) {
+      return {
+        offCentre: Math.abs(box.x + box.width / 2 - windowWidth / 2),
+        margin: Math.min(box.x, windowWidth - (box.x + box.width)),
+      };
+    }
+    if (Date.now() > deadline) throw new Error(`the logo did not settle: ${seen}`);
+    last = seen;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+describe.each([320, 390])('the logo on a window %i px wide', (width) => {
+  const viewport = { width, height: 700 };
+
+  async function expectCentred(page: Page): Promise<void> {
+    const { offCentre, margin } = await logoPlacement(page, width);
+    expect(offCentre).toBeLessThanOrEqual(2);
+    expect(margin).toBeGreaterThanOrEqual(16);
+  }
+
+  it('stands in the middle, clear of the edges, from the splash to the password', async () => {
+    const page = await openApp({}, { viewport });
+    await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await expectCentred(page);
+
+    const intro = new IntroPage(page);
+    await intro.waitFor();
+    await intro.skip();
+    const register = new RegisterPage(page);
+    await register.waitFor();
+    await expectCentred(page);
+
+    await register.fill(MOBILE, COMPANY_CODE);
+    await register.submit().click();
+    await new VerifyOtpPage(page).waitFor();
+    await expectCentred(page);
+  });
+
+  it.each([
+    ['PIN creation', { plain: { userStatus: 'otpVerified' }, secure: SIGNED_UP.secure }, CreatePinPage],
+    ['PIN sign-in', SIGNED_UP, LoginUsingPinPage],
+  ])('stands in the middle, clear of the edges, on the %s', async (_, stored, Screen) => {
+    const page = await openApp(stored, { viewport });
+    await new Screen(page).waitFor();
+    await expectCentred(page);
   });
 });

@@ -1,5 +1,8 @@
+import { DrawerPage } from './pages/drawer';
+import { LoginUsingPinPage, MainPage } from './pages/onboarding';
 import { byTestId, openApp, readStored, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
+import { PIN, SIGNED_UP } from './support/seededEmployee';
 import { sendPush } from './support/simulator';
 
 registerBrowserHooks();
@@ -62,5 +65,45 @@ describe('push messages', () => {
         },
       ],
     );
+  });
+});
+
+describe('the page viewer', () => {
+  const TEMPLATE_VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+  // A sentence of the shipping policy, in the built app's code; a script is slipped in after it.
+  const SENTENCE = 'Nothing is shipped.';
+  const SLIPPED_SCRIPT = '<script>parent.__pageScriptRan=1;document.body.dataset.ran=1</script>';
+
+  it('runs no script of a page and keeps the template’s viewport as the only one', async () => {
+    const page = await openApp(SIGNED_UP);
+    let slipped = false;
+    await page.route(/\.js(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      if (!code.includes(SENTENCE)) return route.fulfill({ response });
+      slipped = true;
+      await route.fulfill({ response, body: code.replace(SENTENCE, `${SENTENCE}</p>${SLIPPED_SCRIPT}<p>`) });
+    });
+    await page.reload();
+    await new LoginUsingPinPage(page).waitFor();
+    expect(slipped).toBe(true);
+    await new LoginUsingPinPage(page).signIn(PIN);
+    await new MainPage(page).waitForHome();
+
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.option('shipping-policy').click();
+    const frame = page.frameLocator('[data-testid="htmlViewer.page.frame"]');
+    await frame.getByText('Goods Collection').waitFor({ timeout: 15000 });
+
+    expect(await frame.locator('script').count()).toBe(1);
+    expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
+    expect(
+      await page.evaluate(() => (window as unknown as { __pageScriptRan?: number }).__pageScriptRan),
+    ).toBeUndefined();
+    const viewports = await frame
+      .locator('meta[name="viewport"]')
+      .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content')));
+    expect(viewports).toEqual([TEMPLATE_VIEWPORT]);
   });
 });

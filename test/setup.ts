@@ -102,3 +102,10 @@ jest.mock('@/platform/location', () =>
 jest.mock('@/platform/paymentSdk', () =>
   jest.requireActual<typeof import('./platformDoubles')>('./platformDoubles').paymentSdk(),
 );
+
+// A freshly installed machine transforms every module on first use, so the first lookup of a screen
+// can take well over the library's 1 s default. The pure entry sets the same options without
+// registering the clean-up hooks, which each test file's own import does.
+jest
+  .requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure')
+  .configure({ asyncUtilTimeout: 5000 });

@@ -25,12 +25,14 @@ export type OpenOptions = {
   clockAt?: Date;
   /** The address opened, from the origin on: a query plays a start from a notification. */
   address?: string;
+  /** The window's size in CSS pixels; a tall phone 412 wide when not given. */
+  viewport?: { width: number; height: number };
 };
 
 /** A fresh browser profile on the app, with the simulator back at its seed. */
 export async function openApp(stored: StoredState = {}, options: OpenOptions = {}): Promise<Page> {
   await resetSimulator();
-  context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
+  context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
   if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const entries = [
     ...Object.entries(stored.plain ?? {}).map(([key, value]) => [PLAIN_PREFIX + key, value]),

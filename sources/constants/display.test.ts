@@ -76,7 +76,8 @@ describe('fixed pages', () => {
     const document = htmlText[page];
     expect(document.startsWith('<!DOCTYPE html>\n<html lang="en">')).toBe(true);
     expect(document).toContain('<meta charset="UTF-8">');
-    expect(document).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
+    // The viewer's template carries the one viewport line; a page's own would override it.
+    expect(document).not.toMatch(/viewport/i);
     const body = document.slice(document.indexOf('<body>\n') + 7, document.indexOf('</body>'));
     const [, title, ...sectionChunks] = body.split('<h3>');
     expect(title).toMatch(/^[^<]+<\/h3>\n(<p>[^<]+<\/p>\n)*$/);

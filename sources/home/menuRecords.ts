@@ -18,7 +18,8 @@ export const recordsOf = (value: unknown): RawRecord[] =>
 /** A server id or code as sent, or the fallback when it is empty or not an id at all. */
 export function idOr<Fallback extends ServerId>(value: unknown, fallback: Fallback): ServerId {
   if (typeof value === 'string') return value === '' ? fallback : value;
-  if (typeof value === 'number') return value === 0 || Number.isNaN(value) ? fallback : value;
+  // Infinity (1e999 in a reply) is no id a request or a key can carry.
+  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? fallback : value;
   return fallback;
 }
 

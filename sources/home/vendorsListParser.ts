@@ -24,7 +24,8 @@ export function parseVendorPaymentInterfaces(config: unknown): PaymentInterface[
 }
 
 function vendorId(value: unknown): ServerId {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
+  // 1e999 in a reply reads as Infinity, which no request or key can carry.
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 }
 
 function vendorName(value: unknown): string {

@@ -40,7 +40,12 @@ export function acceptPaymentInFlight(value: unknown): PaymentInFlight | undefin
     !isServerValue(value.companyCode)
   )
     return undefined;
-  if (value.pollStartedAt !== undefined && typeof value.pollStartedAt !== 'number') return undefined;
+  // A start the poll's countdown cannot count from (1e999 reads as Infinity) is no start.
+  if (
+    value.pollStartedAt !== undefined &&
+    (typeof value.pollStartedAt !== 'number' || !Number.isFinite(value.pollStartedAt))
+  )
+    return undefined;
   if (!isOptionalText(value.sdkResult) || !isOptionalText(value.posOrderId)) return undefined;
   if (value.placing !== undefined && value.placing !== 'COMPLETED' && value.placing !== 'FAILED')
     return undefined;

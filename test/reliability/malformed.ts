@@ -26,18 +26,48 @@ export const anyJson: fc.Arbitrary<Json> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom<Json>(HUGE_TEXT, DEEP_RECORD, DEEP_LIST, -0, 1e308, '', ' ', '0') },
 );
 
-/** A value of a wrong kind for a key: null, a number, a text, a list, a record, a huge or deep one. */
+/** Keys that a careless copy of a record turns into its prototype. */
+export const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'toString'] as const;
+
+// Infinity stands for what a JSON reader makes of 1e999; stored texts carry it as that literal.
+const NON_FINITE = [Infinity, -Infinity, NaN] as unknown as Json[];
+
+/**
+ * A value of a wrong kind for a key: null, a number (negative, non-finite), a text (non-ASCII too),
+ * a list, a record (with prototype keys too), a huge or deep one.
+ */
 const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   fc.constant(null),
   fc.boolean(),
   fc.double({ noNaN: true, noDefaultInfinity: true }),
   fc.integer(),
   fc.string({ maxLength: 20 }),
+  fc.string({ maxLength: 12, unit: 'grapheme' }),
   fc.constantFrom<Json>('', '0', 0, [], {}, HUGE_TEXT, DEEP_RECORD, DEEP_LIST),
+  fc.constantFrom<Json>(-1, -0.01, '-50.00', '1e999', 'Infinity', 'NaN', '₹१२०', 'नमस्ते', '🍛', ...NON_FINITE),
+  fc.constantFrom(...PROTOTYPE_KEYS).map((key) => ownKey({}, key, 'polluted')),
   fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>,
 );
 
-type Change = { path: string[]; kind: 'drop' | 'null' | 'replace'; value: Json };
+/** A record with `key` as its own member, even where `key` is "__proto__". */
+function ownKey(record: { [key: string]: Json }, key: string, value: Json): { [key: string]: Json } {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  return record;
+}
+
+/** JSON text in which non-finite numbers are written as 1e999 and -1e999, as a sloppy writer would. */
+export function jsonWithOverflow(value: Json): string {
+  const text = JSON.stringify(value, (_, member: unknown) =>
+    typeof member === 'number' && !Number.isFinite(member) && !Number.isNaN(member)
+      ? member > 0
+        ? '@@+overflow@@'
+        : '@@-overflow@@'
+      : member,
+  );
+  return (text ?? 'null').replaceAll('"@@+overflow@@"', '1e999').replaceAll('"@@-overflow@@"', '-1e999');
+}
+
+type Change = { path: string[]; kind: 'drop' | 'null' | 'replace' | 'prototype key'; value: Json };
 
 function isContainer(value: Json): value is Json[] | { [key: string]: Json } {
   return value !== null && typeof value === 'object';
@@ -61,6 +91,12 @@ function applyChange(value: Json, { path, kind, value: replacement }: Change): J
   }
   if (!isContainer(holder)) return copy;
   const last = path[path.length - 1] as string;
+  if (kind === 'prototype key') {
+    // Beside the member, a member named like the prototype's, as JSON.parse makes one.
+    if (!Array.isArray(holder))
+      ownKey(holder, PROTOTYPE_KEYS[last.length % PROTOTYPE_KEYS.length]!, replacement);
+    return copy;
+  }
   if (kind === 'drop') {
     if (Array.isArray(holder)) holder.splice(Number(last), 1);
     else delete holder[last];
@@ -76,7 +112,7 @@ export function mutatedRecord(template: Json): fc.Arbitrary<Json> {
   if (keys.length === 0) return wrongValue;
   const change = fc.record({
     path: fc.constantFrom(...keys),
-    kind: fc.constantFrom<Change['kind']>('drop', 'null', 'replace'),
+    kind: fc.constantFrom<Change['kind']>('drop', 'null', 'replace', 'prototype key'),
     value: wrongValue,
   });
   return fc
@@ -108,7 +144,7 @@ export const junkText: fc.Arbitrary<string> = fc.oneof(
 export function damagedStoredText(good: Json): fc.Arbitrary<string> {
   return fc.oneof(
     anyJson.map((value) => JSON.stringify(value)),
-    mutatedRecord(good).map((value) => JSON.stringify(value)),
+    mutatedRecord(good).map(jsonWithOverflow),
     junkText,
   );
 }
@@ -121,7 +157,7 @@ export function malformedReplyText(templates: Json[]): fc.Arbitrary<string> {
       arbitrary: fc
         .constantFrom(...templates)
         .chain(mutatedRecord)
-        .map((value) => JSON.stringify(value)),
+        .map(jsonWithOverflow),
     },
     { weight: 2, arbitrary: anyJson.map((value) => JSON.stringify(value)) },
     { weight: 2, arbitrary: junkText },

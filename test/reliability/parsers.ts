@@ -2,18 +2,26 @@
 // that lands (the menu, order and payment replies) joins with one entry.
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64, utf8 } from '@scure/base';
+import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import { getSettings } from '@/constants/settings';
+import { menuDataParser } from '@/home/menuRecords';
+import { vendorsListParser } from '@/home/vendorsListParser';
 import { isRegistrationAccepted } from '@/onboarding/Register/registrationRequest';
 import { expectedPasswordOf, isVerificationConfirmed } from '@/onboarding/VerifyOtp/otpRequests';
 import { myOrdersParser } from '@/order/MyOrders/myOrdersParser';
 import { orderDetailsParser } from '@/order/OrderDetails/orderDetailsParser';
 import { parseTimeline } from '@/order/OrderDetails/Timeline/parseTimeline';
+import { orderSuccessParser } from '@/order/OrderSuccess/orderSuccessParser';
+import { orderPaymentParser } from '@/order/OrderTransaction/orderPaymentParser';
+import { readStatusReply } from '@/order/OrderTransaction/paymentStatus';
+import { parseProfileData } from '@/profile/ProfileDetails/parseProfileData';
 import type { ApiResponse } from '@/services/backend/types';
 import { storedValues, type StoredValue } from '@/services/storedValues';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
+import { getPosOrderId } from '@/services/utilities/identifiers';
 
 import { anyJson, junkText, type Json } from './malformed';
 import { openOrder } from '../fixtures/orders';
@@ -35,6 +43,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+/** What a screen can draw as a text, or hand a timer: a text, or a finite number. */
+const isDrawable = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isPositiveSeconds = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A dish as the menu list and the cart draw it. */
+const isDish = (value: unknown) =>
+  isRecord(value) &&
+  isText(value.name) &&
+  isText(value.vendorName) &&
+  isText(value.price) &&
+  isDrawable(value.code) &&
+  isDrawable(value.menuId) &&
+  isDrawable(value.vendorId) &&
+  typeof value.inStock === 'boolean';
 
 const EMPLOYEE_FIELDS = [
   'employeeId',
@@ -259,3 +283,207 @@ export const PARSERS: ParserEntry[] = [
     wellFormed: (result) => Array.isArray(result) && [0, 4, 5].includes(result.length),
   },
 ];
+
+const SERVER_DISH = {
+  code: 'SRK-L02',
+  name: 'Chicken Biryani',
+  price: '180.00',
+  food_type: 'NonVeg',
+  measure_type: '1',
+  vendor_id: 101,
+  vendor_name: 'Spice Route Kitchen',
+  in_stock: true,
+};
+const MENU_REPLY = {
+  method_code: '3002',
+  menu: [{ id: 8, name: 'Lunch', meal_time: '12:00-15:00', menu_item: [SERVER_DISH] }],
+};
+const STORED_DISH = {
+  locationId: 12,
+  code: 'SRK-L02',
+  menuId: 8,
+  price: '180.00',
+  vendorId: 101,
+  inStock: true,
+  vendorName: 'Spice Route Kitchen',
+  name: 'Chicken Biryani',
+  type: 'NonVeg',
+  measureType: '1',
+};
+const ORDER_PAYMENT = {
+  dg_order_id: 'DG20250110000003',
+  token: 'tok-1',
+  poll_interval_in_seconds: 5,
+  poll_duration_in_seconds: '120',
+  phonpe_environment: 'SANDBOX',
+};
+const STATUS_REPLY = {
+  method_code: '4035',
+  response: JSON.stringify({
+    state: 'COMPLETED',
+    paymentDetails: [{ state: 'COMPLETED', transactionId: 'T1' }],
+  }),
+};
+const PLACED_ORDER = {
+  dg_order_id: 'DG20250110000003',
+  invoice_no: 'SRK/2025/000118',
+  token_no: '12',
+  vendor: { name: 'Spice Route Kitchen' },
+  order_amount: '300.00',
+  menu_item: [{ name: 'Chicken Biryani', price: '180.00', quantity: '1', measure_type: '1' }],
+};
+const IN_FLIGHT = {
+  orderPayment: ORDER_PAYMENT,
+  menuItems: [
+    { vendor_id: 101, menu_id: 8, code: 'SRK-L02', name: 'Chicken Biryani', quantity: '1', price: '180.00' },
+  ],
+  amount: '180.00',
+  employeeId: 10231,
+  companyCode: '4821',
+  pollStartedAt: 1736500000000,
+  posOrderId: '202501101',
+};
+
+/** The day's order number, with the counter kept under "counter" as the given text. */
+async function orderNumberAfter(counter: string): Promise<string> {
+  const today = dayjs().format('YYYYMMDD');
+  const entries = new Map<string, string>([
+    ['dateFormat', today],
+    ['counter', counter],
+  ]);
+  return getPosOrderId({
+    get: async (key: string) => entries.get(key),
+    set: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+  });
+}
+
+PARSERS.push(
+  {
+    name: 'stored favourites ("favourites")',
+    reads: 'stored text',
+    samples: [[STORED_DISH, { ...STORED_DISH, code: 'SRK-L03', name: 'Paneer Tikka' }]],
+    parse: readStored(storedValues.favourites),
+    wellFormed: (result) => result === undefined || (Array.isArray(result) && result.every(isRecord)),
+  },
+  {
+    name: 'stored chosen location ("locationDetails")',
+    reads: 'stored text',
+    samples: [{ id: 12, name: 'Tower A Cafeteria', city: 'Harbourside' }],
+    parse: readStored(storedValues.locationDetails),
+    wellFormed: (result) => result === undefined || isRecord(result),
+  },
+  {
+    name: 'stored payment in flight ("paymentInFlight")',
+    reads: 'stored text',
+    samples: [IN_FLIGHT, { ...IN_FLIGHT, placing: 'COMPLETED', sdkResult: 'SUCCESS' }],
+    parse: readStored(storedValues.paymentInFlight),
+    wellFormed: (result) =>
+      result === undefined ||
+      (isRecord(result) &&
+        isRecord(result.orderPayment) &&
+        Array.isArray(result.menuItems) &&
+        isText(result.amount) &&
+        (result.pollStartedAt === undefined || isDrawable(result.pollStartedAt))),
+  },
+  {
+    name: 'order number after the stored counter ("counter")',
+    reads: 'stored text',
+    samples: ['1', '41'],
+    parse: orderNumberAfter,
+    // The per-day number the placement sends: the date, then a counter of digits.
+    wellFormed: (result) => isText(result) && /^\d{8}[1-9]\d*$/.test(result),
+  },
+  {
+    name: 'payment order of a "4023" reply',
+    reads: 'reply',
+    samples: [{ method_code: '4023', order_payment: ORDER_PAYMENT }],
+    parse: (reply: ApiResponse) =>
+      orderPaymentParser(isRecord(reply.order_payment) ? reply.order_payment : {}).parsedOrderPayment,
+    wellFormed: (result) =>
+      isRecord(result) &&
+      isPositiveSeconds(result.pollDuration) &&
+      isPositiveSeconds(result.pollInterval) &&
+      isText(result.dineGroveOrderId) &&
+      isText(result.token) &&
+      isText(result.phonpeEnvironment),
+  },
+  {
+    name: 'payment status of a "4035" reply',
+    reads: 'reply',
+    samples: [STATUS_REPLY, { method_code: '4035', response: JSON.stringify({ state: 'PENDING' }) }],
+    parse: (reply: ApiResponse) => readStatusReply(reply),
+    wellFormed: (result) =>
+      isRecord(result) &&
+      ['completed', 'failedByDetail', 'failed', 'open', 'checkFailed'].includes(String(result.kind)) &&
+      (result.transactionId === undefined || isText(result.transactionId)),
+  },
+  {
+    name: 'vendors of a "2004" reply',
+    reads: 'reply',
+    samples: [
+      {
+        method_code: '2004',
+        vendor: [
+          { id: 101, name: 'Spice Route Kitchen', config: encryptedConfig(PAYMENT_CONFIG) },
+          { id: '102', name: 'Green Bowl' },
+        ],
+      },
+    ],
+    parse: (reply: unknown) => vendorsListParser(reply),
+    wellFormed: (result) =>
+      Array.isArray(result) &&
+      result.every(
+        (vendor) =>
+          isRecord(vendor) &&
+          isDrawable(vendor.id) &&
+          isText(vendor.name) &&
+          Array.isArray(vendor.vendorPaymentInterfaces) &&
+          vendor.vendorPaymentInterfaces.every(isRecord),
+      ),
+  },
+  {
+    name: 'menu of a "3002" reply',
+    reads: 'reply',
+    samples: [MENU_REPLY],
+    parse: (reply: ApiResponse) => menuDataParser(reply.menu, [STORED_DISH], 12, '13:00'),
+    wellFormed: (result) =>
+      Array.isArray(result) &&
+      result.every(
+        (section) =>
+          isRecord(section) &&
+          isText(section.title) &&
+          isText(section.mealTime) &&
+          isDrawable(section.menuId) &&
+          Array.isArray(section.menuItemList) &&
+          section.menuItemList.every(isDish),
+      ),
+  },
+  {
+    name: 'placed orders of a "4025" reply',
+    reads: 'reply',
+    samples: [{ method_code: '4025', orders: [PLACED_ORDER, { ...PLACED_ORDER, order_amount: 12.5 }] }],
+    parse: (reply: ApiResponse) => orderSuccessParser(reply.orders).orderListData,
+    wellFormed: (result) =>
+      Array.isArray(result) &&
+      result.every(
+        (order) =>
+          isRecord(order) &&
+          [order.orderId, order.invoiceNumber, order.tokenNo, order.vendorName, order.price].every(isText) &&
+          Array.isArray(order.menuList),
+      ),
+  },
+  {
+    name: 'profile rows of a stored employee record',
+    reads: 'stored text',
+    samples: [STORED_EMPLOYEE],
+    parse: async (stored: string) =>
+      parseProfileData(await readStored(storedValues.employeeDetails)(stored)).profileInfo.tableData,
+    wellFormed: (result) =>
+      Array.isArray(result) &&
+      result.every(
+        (row) => isRecord(row) && isText(row.label) && (row.value === undefined || isText(row.value)),
+      ),
+  },
+);

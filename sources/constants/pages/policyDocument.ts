@@ -8,7 +8,10 @@ export type PolicyPage = {
   sections: readonly PolicySection[];
 };
 
-/** The policies share one plain form: HTML5, third-level headings, paragraphs, nothing else. */
+/**
+ * The policies share one plain form: HTML5, third-level headings, paragraphs, nothing else. No
+ * viewport line: the viewer's template declares the page unzoomable, and a second one would win.
+ */
 export function policyDocument({ documentTitle, heading, preamble = [], sections }: PolicyPage): string {
   const body = [
     `<h3>${heading}</h3>`,
@@ -20,7 +23,6 @@ export function policyDocument({ documentTitle, heading, preamble = [], sections
     '<html lang="en">',
     '<head>',
     '<meta charset="UTF-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     `<title>${documentTitle}</title>`,
     '</head>',
     '<body>',

@@ -42,6 +42,16 @@ describe('the page template', () => {
     expect(page).toContain('<body><h3>Goods Collection</h3></body>');
   });
 
+  it.each(Object.keys(htmlText) as (keyof typeof htmlText)[])(
+    'keeps the template’s unzoomable viewport the only one around %s',
+    (name) => {
+      const viewports = buildPage(400, htmlText[name]).match(/<meta name="viewport" content="[^"]*">/g);
+      expect(viewports).toEqual([
+        '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
+      ]);
+    },
+  );
+
   it.each([
     ['empty', ''],
     ['absent', undefined],

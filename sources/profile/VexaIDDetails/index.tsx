@@ -44,6 +44,16 @@ export function VexaIDDetails() {
   const { raise, restore } = useBrightnessRaise();
   useScreenshotBan();
 
+  // The countdown's timer is made first: when both fall due together its step (1 → 0) runs
+  // before the rebuild's reset to 5, so a fresh cycle starts at 5, not 4.
+  useEffect(() => {
+    const countdown = setInterval(
+      () => setRegenerateCountdown((seconds) => Math.max(0, seconds - 1)),
+      COUNTDOWN_STEP_MS,
+    );
+    return () => clearInterval(countdown);
+  }, []);
+
   useEffect(() => {
     const generateQRCodeData = () => setQrText(idCardQrText(employeeData) ?? '');
     generateQRCodeData();
@@ -53,14 +63,6 @@ export function VexaIDDetails() {
     }, QR_REBUILD_MS);
     return () => clearInterval(rebuild);
   }, [employeeData]);
-
-  useEffect(() => {
-    const countdown = setInterval(
-      () => setRegenerateCountdown((seconds) => Math.max(0, seconds - 1)),
-      COUNTDOWN_STEP_MS,
-    );
-    return () => clearInterval(countdown);
-  }, []);
 
   // Leaving while enlarged (back, another drawer screen) closes the code and gives the level back.
   useFocusEffect(

@@ -77,6 +77,15 @@ describe('the ID card code', () => {
     expect(qrShown()).toContain('VexaId;10231;4821;NWF-10231;03-03-2025-07-05-14');
   });
 
+  it('shows 5 to 1 in every cycle, never 0, over two rebuilds', async () => {
+    renderCard();
+    await settle();
+    [5, 4, 3, 2, 1, 5, 4, 3, 2, 1, 5].forEach((shown, second) => {
+      if (second > 0) seconds(1000);
+      expect(countdown()).toHaveTextContent(`Automatically regenerate in ${shown} seconds`);
+    });
+  });
+
   it('holds at 0 when a record change restarts the rebuild timer', async () => {
     renderCard();
     await settle();

@@ -52,6 +52,7 @@ describe('getPosOrderId', () => {
     ['a counter that is no number', 'abc', '202501151'],
     ['an absent counter', undefined, '202501151'],
     ['a counter with trailing text', '4 orders', '202501155'],
+    ['a counter below zero', '-3', '202501151'],
   ])('restarts or continues from %s', async (_case, counter, expected) => {
     const { storage } = memoryStorage(
       counter === undefined ? { dateFormat: '20250115' } : { dateFormat: '20250115', counter },

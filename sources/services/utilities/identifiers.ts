@@ -21,7 +21,8 @@ export async function getPosOrderId(storage: CounterStorage): Promise<string> {
   let counter: number;
   if (storedDate === today) {
     const previous = Number.parseInt(storedCounter ?? '', 10);
-    counter = (Number.isNaN(previous) ? 0 : previous) + 1;
+    // A damaged counter (not a number, or below zero) starts the day's count afresh.
+    counter = (Number.isNaN(previous) || previous < 0 ? 0 : previous) + 1;
   } else {
     await storedValues.orderNumberDate.write(storage, today);
     counter = 1;
