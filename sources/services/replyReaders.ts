@@ -42,10 +42,11 @@ export function textOr(value: unknown, fallback: string): string {
   return fallback;
 }
 
-/** A server id or code as sent (text or number), or the fallback when it is empty, 0, NaN or not an id. */
+/** A server id or code as sent (text or number), or the fallback when it is empty, 0, not finite or not an id. */
 export function idOr<Fallback extends string | number>(value: unknown, fallback: Fallback): string | number {
   if (typeof value === 'string') return value === '' ? fallback : value;
-  if (typeof value === 'number') return value === 0 || Number.isNaN(value) ? fallback : value;
+  // Infinity (1e999 in a reply) is no id a request or a key can carry.
+  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? fallback : value;
   return fallback;
 }
 
