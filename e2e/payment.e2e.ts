@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { HomePage } from './pages/home';
 import { LoginUsingPinPage } from './pages/onboarding';
+import { MyOrdersPage } from './pages/orders';
 import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, registerBrowserHooks } from './support/app';
+import { openApp, readStored, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
-import { listPayments, setNextReply, settlePayment } from './support/simulator';
+import { listPayments, setNextReply, settlePayment, storedOrders } from './support/simulator';
 
 registerBrowserHooks();
 
@@ -32,6 +33,23 @@ async function signInWithTwoTeas(): Promise<Page> {
   await home.checkout().click();
   await new CartReviewPage(page).waitFor();
   return page;
+}
+
+const API_REQUESTS = '**/dinegrove-veltrane/dgsapp.ashx';
+const NOT_SUCCESSFUL = 'Sorry! Your transaction was not successful. Please try again.';
+
+/** The tab goes to the background or comes back, as the browser reports a tab switch. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => shown === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function switchTabAndBack(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
 }
 
 async function pay(page: Page): Promise<void> {
@@ -164,4 +182,62 @@ describe('paying for an order', () => {
       [['COMPLETED', 1]],
     );
   });
+
+  it('a payment whose status cannot be learned is kept, not failed, and placed once the backend is back', async () => {
+    const page = await signInWithTwoTeas();
+    const posted = recordApiRequests(page);
+    await pay(page);
+    const payPage = new PayPage(page);
+    await payPage.waitFor();
+    await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
+    await payPage.pay();
+
+    const payment = new PaymentPage(page);
+    await payment.sheetMessage().waitFor({ state: 'visible', timeout: 30000 });
+    expect(await payment.sheetMessage().textContent()).toBe(
+      'We could not confirm your payment. Please check My Orders before paying again.',
+    );
+    expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
+    expect(requestsOf(posted, '4024')).toHaveLength(0);
+    const kept = JSON.parse((await readStored(page, 'paymentInFlight', 'secure')) ?? 'null') as {
+      orderPayment?: { dg_order_id?: string };
+    } | null;
+    const dgOrderId = kept?.orderPayment?.dg_order_id ?? '';
+    expect(dgOrderId).toMatch(/^DG/);
+    const [held] = await listPayments();
+    expect(held).toMatchObject({ dg_order_id: dgOrderId, state: 'COMPLETED', place_requests: 0 });
+
+    await page.unroute(API_REQUESTS);
+    await switchTabAndBack(page);
+    const success = new OrderSuccessPage(page);
+    await success.waitFor();
+    const placements = requestsOf(posted, '4024');
+    expect(placements).toHaveLength(1);
+    expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED', dg_order_id: dgOrderId });
+    expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
+    expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
+
+    const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
+    await page.getByTestId('orderSuccess.goToOrders').click();
+    const myOrders = new MyOrdersPage(page);
+    await myOrders.waitFor();
+    await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: 20000 });
+  }, 120000);
+
+  it('a tab switch on the pay page: 30 s after the return the pay page is withdrawn, and nothing is paid unseen', async () => {
+    const page = await signInWithTwoTeas();
+    await pay(page);
+    const payPage = new PayPage(page);
+    await payPage.waitFor();
+    await switchTabAndBack(page);
+    await page.waitForTimeout(31000);
+    expect(await page.getByTestId('payPage').count()).toBe(0);
+    await new OrderFailedPage(page).waitFor();
+    const payments = await listPayments();
+    expect(payments).toHaveLength(1);
+    expect(payments[0]?.state).not.toBe('COMPLETED');
+    expect(payments.filter((entry) => entry.state === 'COMPLETED' && entry.placed_as === 'FAILED')).toEqual(
+      [],
+    );
+  }, 120000);
 });

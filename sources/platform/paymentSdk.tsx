@@ -9,6 +9,8 @@ export const PhonePePaymentSDK: PaymentSdk = {
   init: (environment, merchantId, flowId, enableLogging) =>
     PhonePe.init(environment, merchantId, flowId, enableLogging),
   startTransaction: async (request, appSchema) => (await PhonePe.startTransaction(request, appSchema)) ?? {},
+  // The gateway's library has no way to close its pay page from the app.
+  cancelTransaction: () => undefined,
 };
 
 /** The gateway draws its own pay page; nothing to host. */

@@ -6,4 +6,6 @@ export type PaymentSdk = {
   init(environment: string, merchantId: string, flowId: string, enableLogging: boolean): Promise<unknown>;
   /** Shows the gateway's pay page for the request text; rejects when it did not start. */
   startTransaction(request: string, appSchema: string | null): Promise<TransactionResult>;
+  /** Withdraws a pay page that the app no longer waits for, where the platform can. */
+  cancelTransaction?(): void;
 };

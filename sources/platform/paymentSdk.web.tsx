@@ -21,6 +21,10 @@ type HostListener = (page: PayPage | null) => void;
 
 const hosts = new Set<HostListener>();
 let shown: PayPage | null = null;
+// Ends the transaction of the pay page on show, as if the person had left it.
+let withdraw: (() => void) | null = null;
+// Counts the starts and cancels, so that a page still being fetched at a cancel never shows.
+let generation = 0;
 
 function show(page: PayPage | null): void {
   shown = page;
@@ -71,8 +75,11 @@ export const PhonePePaymentSDK: PaymentSdk = {
     const { orderId, token } = readRequest(request);
     if (hosts.size === 0) throw new Error('No pay page host on this page');
     if (orderId === '') throw new Error('The request names no payment');
+    const started = (generation += 1);
     const amount = await fetchAmount(orderId);
+    if (started !== generation) return { status: RESULT_OF.ABANDON };
     return new Promise<TransactionResult>((resolve) => {
+      withdraw?.();
       const page: PayPage = {
         amount,
         error: false,
@@ -83,10 +90,13 @@ export const PhonePePaymentSDK: PaymentSdk = {
           show(current);
           postOutcome(orderId, outcome, token).then(
             () => {
+              if (shown !== current) return;
+              withdraw = null;
               show(null);
               resolve({ status: RESULT_OF[outcome] });
             },
             () => {
+              if (shown !== current) return;
               // The person may choose again.
               current = { ...current, busy: false, error: true };
               show(current);
@@ -95,8 +105,17 @@ export const PhonePePaymentSDK: PaymentSdk = {
         },
       };
       let current = page;
+      withdraw = () => {
+        withdraw = null;
+        if (shown === current) show(null);
+        resolve({ status: RESULT_OF.ABANDON });
+      };
       show(page);
     });
+  },
+  cancelTransaction() {
+    generation += 1;
+    withdraw?.();
   },
 };
 

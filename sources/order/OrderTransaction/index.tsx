@@ -49,6 +49,8 @@ function sheetMessage(sheet: PaymentSheet | undefined, texts: PaymentScreenTexts
       return texts.outOfRadiusErrorText;
     case 'startError':
       return texts.paymentStartErrorText;
+    case 'unconfirmed':
+      return texts.paymentUnconfirmedText;
     default:
       return undefined;
   }

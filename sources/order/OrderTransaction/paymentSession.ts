@@ -9,7 +9,9 @@ import {
   PLACE_ORDER_RESPONSE,
   placeOrderStatus,
 } from '@/constants';
+import { subscribeToConnectivity } from '@/platform/connectivity';
 import type { PaymentSdk, TransactionResult } from '@/platform/paymentSdk';
+import type { SendOptions } from '@/services/backend/backendClient';
 import {
   generateOrderId,
   getTransactionStatus,
@@ -21,11 +23,13 @@ import { ApiError, type ApiRequest, type ApiResponse } from '@/services/backend/
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import type { CartEntry } from '@/services/records';
+import { onSignOut } from '@/services/signOut';
 import type { StorageFunctions } from '@/services/storageManager';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/utilities/deviceInfo';
 import { formatMenuData } from '@/services/utilities/formatMenuData';
 import { getPosOrderId } from '@/services/utilities/identifiers';
+import { toastMessage } from '@/services/utilities/toastMessage';
 
 import type { PaymentOutcome } from './finalPaymentRecord';
 import { orderPaymentParser, type ParsedOrderPayment } from './orderPaymentParser';
@@ -34,8 +38,12 @@ import { readStatusReply, type StatusVerdict } from './paymentStatus';
 import { outcomeOfVerdict, placementRequest } from './placement';
 import { withTimeLimit } from './timeLimit';
 
-/** Which message the error sheet shows when the payment could not start; "none" shows only "Okay". */
-export type PaymentSheet = 'location' | 'locationService' | 'outOfRadius' | 'startError' | 'none';
+/**
+ * Which message the error sheet shows: why the payment could not start ("none" shows only "Okay"),
+ * or, for "unconfirmed", that a payment made on the pay page could not be confirmed yet.
+ */
+export type PaymentSheet =
+  'location' | 'locationService' | 'outOfRadius' | 'startError' | 'unconfirmed' | 'none';
 
 export type PaymentExit =
   | { kind: 'success'; orders: unknown[] }
@@ -61,7 +69,7 @@ export type PaymentStart = {
 
 export type PaymentRequests = {
   generateOrderId(request: ApiRequest): Promise<ApiResponse>;
-  getTransactionStatus(request: ApiRequest): Promise<ApiResponse>;
+  getTransactionStatus(request: ApiRequest, options?: SendOptions): Promise<ApiResponse>;
   placeOrder(request: ApiRequest): Promise<ApiResponse>;
 };
 
@@ -72,6 +80,8 @@ export type PaymentSessionDeps = {
   fallbackExit?: (exit: PaymentExit, session: PaymentSession) => void;
   /** Reports each move of the app to (true) and from (false) the foreground. */
   watchAppState?: (listener: (active: boolean) => void) => () => void;
+  /** Reports whether the phone has a connection, at once and at each change. */
+  watchConnectivity?: (listener: (connected: boolean) => void) => () => void;
   requests?: PaymentRequests;
   getDeviceInfo?: () => Promise<DeviceInfo | undefined>;
 };
@@ -80,8 +90,25 @@ export const SDK_INIT_LIMIT_MS = 15000;
 export const PAY_PAGE_RETURN_LIMIT_MS = 30000;
 
 const CANCELLED_REASON = 'Customer has cancelled the payment.';
-const STATUS_ERROR_REASON = 'Unable to Get Transaction Status';
 const TIMED_OUT_REASON = 'Transaction timed-out';
+
+/** Bounds of the backend's poll times: a browser's timer overflows on a huge interval and fires at once. */
+export const POLL_INTERVAL_BOUNDS_S = { min: 1, max: 60 } as const;
+export const POLL_DURATION_BOUNDS_S = { min: 5, max: 900 } as const;
+
+const clamp = (value: number, bounds: { min: number; max: number }) =>
+  Math.min(bounds.max, Math.max(bounds.min, value));
+
+/** The poll interval and duration in seconds that the session uses for the backend's values. */
+export function pollTimes(parsed: Pick<ParsedOrderPayment, 'pollInterval' | 'pollDuration'>): {
+  intervalS: number;
+  durationS: number;
+} {
+  return {
+    intervalS: clamp(parsed.pollInterval, POLL_INTERVAL_BOUNDS_S),
+    durationS: clamp(parsed.pollDuration, POLL_DURATION_BOUNDS_S),
+  };
+}
 
 const defaultRequests: PaymentRequests = { generateOrderId, getTransactionStatus, placeOrder };
 
@@ -89,6 +116,52 @@ function watchAppStateChanges(listener: (active: boolean) => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => listener(state === 'active'));
   return () => subscription.remove();
 }
+
+function watchConnectivityChanges(listener: (connected: boolean) => void): () => void {
+  return subscribeToConnectivity((report) => listener(report.isConnected !== false));
+}
+
+/**
+ * The store as the session uses it: no change at all once it has been stopped, and the changes
+ * under way at that moment can be awaited.
+ */
+function guardedStorage(
+  storage: StorageFunctions,
+  stopped: () => boolean,
+): { storage: StorageFunctions; settled: () => Promise<void> } {
+  const underWay = new Set<Promise<void>>();
+  const change = (run: () => Promise<void>): Promise<void> => {
+    if (stopped()) return Promise.resolve();
+    const write = run();
+    const done = write.then(
+      () => undefined,
+      () => undefined,
+    );
+    underWay.add(done);
+    void done.then(() => underWay.delete(done));
+    return write;
+  };
+  return {
+    storage: {
+      ...storage,
+      set: (key, value, kind) => change(() => storage.set(key, value, kind)),
+      remove: (key, kind) => change(() => storage.remove(key, kind)),
+      clear: (kind) => change(() => storage.clear(kind)),
+    },
+    settled: async () => {
+      await Promise.all([...underWay]);
+    },
+  };
+}
+
+class SessionStopped extends Error {
+  constructor() {
+    super('The payment was stopped at logout');
+  }
+}
+
+/** A failed request that the backend answered (a refusal or an empty reply), not a lost one. */
+const wasAnswered = (error: unknown) => error instanceof ApiError;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -134,11 +207,22 @@ export class PaymentSession {
   private begun = false;
   private ended = false;
   private deadlineTaken = false;
+  /** Set at logout: from then on nothing is written, sent or shown. */
+  private stopped = false;
+  /** The status was never learned; the record stays until a check after the connection or app is back. */
+  private unconfirmed = false;
+  private refusalToasted = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private pollStartedAt: number | undefined;
+  private pollDurationS = 0;
   private writes: Promise<void> = Promise.resolve();
   private readonly requests: PaymentRequests;
+  private readonly storage: StorageFunctions;
+  private readonly storageSettled: () => Promise<void>;
   private readonly getDeviceInfo: () => Promise<DeviceInfo | undefined>;
+  private stopWaitingForPayPage: (() => void) | undefined;
+  private stopWatchingForReturn: (() => void) | undefined;
+  private removeSignOutStep: (() => void) | undefined;
 
   private constructor(
     private readonly deps: PaymentSessionDeps,
@@ -147,6 +231,9 @@ export class PaymentSession {
   ) {
     this.resumed = resumedRecord !== undefined;
     this.requests = deps.requests ?? defaultRequests;
+    const guarded = guardedStorage(deps.storage, () => this.stopped);
+    this.storage = guarded.storage;
+    this.storageSettled = guarded.settled;
     this.getDeviceInfo = deps.getDeviceInfo ?? readDeviceInfo;
     if (resumedRecord) {
       this.record = resumedRecord;
@@ -184,16 +271,48 @@ export class PaymentSession {
 
   /** Runs the payment; only the first call does anything. */
   begin(): void {
-    if (this.begun) return;
+    if (this.begun || this.stopped) return;
     this.begun = true;
+    this.removeSignOutStep = onSignOut(this.stop);
     const run = this.start ? this.runStart(this.start) : this.runResume();
-    run.catch((error: unknown) => console.log('Polling Error:', error));
+    run.catch((error: unknown) => this.logEscaped(error));
   }
+
+  /**
+   * Ends the payment's work at logout: no timer runs on, and nothing is written, sent or shown
+   * afterwards. Resolves once the writes already under way have finished.
+   */
+  stop = async (): Promise<void> => {
+    this.stopped = true;
+    this.stopPolling();
+    this.stopWaitingForPayPage?.();
+    this.stopWatchingForReturn?.();
+    this.stopWatchingForReturn = undefined;
+    this.release();
+    await this.writes;
+    await this.storageSettled();
+  };
 
   /** The countdown's end: the deadline, once. */
   handlePollingTimeout = (): void => {
     void this.reachDeadline();
   };
+
+  private logEscaped(error: unknown): void {
+    if (!this.stopped && !(error instanceof SessionStopped)) console.log('Polling Error:', error);
+  }
+
+  /** The payment's work is over: logout no longer needs to stop it. */
+  private release(): void {
+    if (current === this) current = null;
+    this.removeSignOutStep?.();
+    this.removeSignOutStep = undefined;
+  }
+
+  /** Sends a request unless the session was stopped; the caller checks again once it is answered. */
+  private send<T>(request: () => Promise<T>): Promise<T> {
+    return this.stopped ? Promise.reject(new SessionStopped()) : request();
+  }
 
   private setView(patch: Partial<PaymentView>): void {
     this.view = { ...this.view, ...patch };
@@ -204,19 +323,18 @@ export class PaymentSession {
     if (!this.record) return this.writes;
     this.record = { ...this.record, ...patch };
     const snapshot = this.record;
-    this.writes = this.writes
-      .then(() => writePaymentInFlight(this.deps.storage, snapshot))
-      .catch(() => undefined);
+    this.writes = this.writes.then(() => writePaymentInFlight(this.storage, snapshot)).catch(() => undefined);
     return this.writes;
   }
 
   private forget(): Promise<void> {
-    this.writes = this.writes.then(() => removePaymentInFlight(this.deps.storage)).catch(() => undefined);
+    this.writes = this.writes.then(() => removePaymentInFlight(this.storage)).catch(() => undefined);
     return this.writes;
   }
 
   private openSheet(sheet: PaymentSheet): void {
-    if (current === this) current = null;
+    if (this.stopped) return;
+    this.release();
     this.setView({ stage: 'sheet', sheet, locked: false });
   }
 
@@ -226,22 +344,26 @@ export class PaymentSession {
     try {
       const device = await this.getDeviceInfo();
       if (!device) throw new Error('No device facts');
-      reply = await this.requests.generateOrderId(
-        paymentOrderIdRequest({
-          deviceId: device.id,
-          latitude: start.latitude,
-          longitude: start.longitude,
-          employeeId: start.employeeId,
-          menuItems,
-          companyCode: start.companyCode,
-          amount: start.cartTotal,
-        }),
+      reply = await this.send(() =>
+        this.requests.generateOrderId(
+          paymentOrderIdRequest({
+            deviceId: device.id,
+            latitude: start.latitude,
+            longitude: start.longitude,
+            employeeId: start.employeeId,
+            menuItems,
+            companyCode: start.companyCode,
+            amount: start.cartTotal,
+          }),
+        ),
       );
     } catch (error) {
+      if (this.stopped) return;
       apiErrorLogger({ errorPrefix: 'Unable to Generate Order ID', errorData: error });
       this.openSheet(sheetForOrderIdFailure(error));
       return;
     }
+    if (this.stopped) return;
     if (reply.method_code !== GET_PAYMENT_ORDER_ORDER_ID_RESPONSE) {
       this.openSheet('startError');
       return;
@@ -280,6 +402,7 @@ export class PaymentSession {
       console.log('Failed to initialize PhonePe SDK', error);
       ready = false;
     }
+    if (this.stopped) return;
     if (!ready) {
       await this.forget();
       this.openSheet('startError');
@@ -295,15 +418,30 @@ export class PaymentSession {
     try {
       result = await this.awaitPayPage(this.deps.sdk.startTransaction(request, null));
     } catch (error) {
+      if (this.stopped) return;
       console.log('Failed to start PhonePe transaction', error);
-      await this.forget();
-      this.openSheet('startError');
+      await this.checkBeforeForgetting();
       return;
     }
+    if (this.stopped) return;
     const status = textOf(result?.status);
     void this.persist({ sdkResult: status });
     if (status === phonPeResponseStatus) this.startPolling(Date.now());
     else await this.checkBeforeCancelling();
+  }
+
+  /** The pay page did not start; a payment made all the same is placed, any other is forgotten. */
+  private async checkBeforeForgetting(): Promise<void> {
+    const verdict = await this.statusCheck();
+    if (this.stopped || this.ended) return;
+    this.logCheckFailure(verdict);
+    const outcome = this.outcomeOf(verdict);
+    if (outcome) {
+      this.processOrder(outcome);
+      return;
+    }
+    await this.forget();
+    this.openSheet('startError');
   }
 
   /**
@@ -320,18 +458,26 @@ export class PaymentSession {
         settled = true;
         clearTimeout(timer);
         stopWatching();
+        this.stopWaitingForPayPage = undefined;
         settle();
       };
+      // Where the platform can, the pay page goes too, so that nothing is paid on it unseen.
+      const giveUp = (settle: () => void) =>
+        finish(() => {
+          this.deps.sdk.cancelTransaction?.();
+          settle();
+        });
       const stopWatching = watch((active) => {
         clearTimeout(timer);
         timer = undefined;
         if (active) {
           timer = setTimeout(
-            () => finish(() => resolve({ status: phonPeResponseStatus })),
+            () => giveUp(() => resolve({ status: phonPeResponseStatus })),
             PAY_PAGE_RETURN_LIMIT_MS,
           );
         }
       });
+      this.stopWaitingForPayPage = () => giveUp(() => reject(new SessionStopped()));
       answer.then(
         (result) => finish(() => resolve(result ?? {})),
         (error: unknown) => finish(() => reject(error)),
@@ -341,7 +487,7 @@ export class PaymentSession {
 
   private async runResume(): Promise<void> {
     const record = this.record;
-    if (!record) return;
+    if (!record || this.stopped) return;
     if (record.placing !== undefined) {
       // The placement may have reached the backend; sending it again could place the order twice.
       await this.forget();
@@ -360,20 +506,24 @@ export class PaymentSession {
     else this.startPolling(Date.now());
   }
 
-  private startPolling(startedAt: number): void {
+  private startPolling(storedStart: number): void {
     const parsed = this.parsed;
-    if (this.ended || !parsed || !parsed.pollInterval || !parsed.pollDuration) return;
+    if (this.ended || this.stopped || !parsed || !parsed.pollInterval || !parsed.pollDuration) return;
     this.stopPolling();
+    const { intervalS, durationS } = pollTimes(parsed);
+    // A start in the future (the clock was set back) counts from now, so the wait is never longer.
+    const startedAt = Math.min(storedStart, Date.now());
     this.pollStartedAt = startedAt;
+    this.pollDurationS = durationS;
     if (this.record?.pollStartedAt !== startedAt) void this.persist({ pollStartedAt: startedAt });
-    const remainingMs = startedAt + parsed.pollDuration * 1000 - Date.now();
+    const remainingMs = startedAt + durationS * 1000 - Date.now();
     if (remainingMs <= 0) {
       void this.reachDeadline();
       return;
     }
     this.pollTimer = setInterval(() => {
-      this.tick().catch((error: unknown) => console.log('Polling Error:', error));
-    }, parsed.pollInterval * 1000);
+      this.tick().catch((error: unknown) => this.logEscaped(error));
+    }, intervalS * 1000);
     this.setView({ stage: 'polling', timerDurationInSeconds: Math.ceil(remainingMs / 1000) });
     void this.pollOnce();
   }
@@ -384,22 +534,34 @@ export class PaymentSession {
   }
 
   private async tick(): Promise<void> {
-    if (this.ended || this.deadlineTaken || this.pollStartedAt === undefined || !this.parsed) return;
-    if (Date.now() - this.pollStartedAt >= this.parsed.pollDuration * 1000) await this.reachDeadline();
+    if (this.ended || this.stopped || this.deadlineTaken || this.pollStartedAt === undefined) return;
+    if (Date.now() - this.pollStartedAt >= this.pollDurationS * 1000) await this.reachDeadline();
     else await this.pollOnce();
   }
 
   private async statusCheck(): Promise<StatusVerdict> {
     try {
       return readStatusReply(
-        await this.requests.getTransactionStatus(transactionStatusRequest(this.orderId())),
+        await this.send(() =>
+          this.requests.getTransactionStatus(transactionStatusRequest(this.orderId()), {
+            toast: this.toastRefusalOnce,
+          }),
+        ),
       );
     } catch (error) {
-      return { kind: 'checkFailed', error };
+      return { kind: 'checkFailed', error, answered: wasAnswered(error) };
     }
   }
 
+  // Polling repeats the check; the person hears of a refusal once per payment.
+  private toastRefusalOnce = (text: string): void => {
+    if (this.refusalToasted || this.stopped) return;
+    this.refusalToasted = true;
+    toastMessage(text);
+  };
+
   private logCheckFailure(verdict: StatusVerdict): void {
+    if (this.stopped) return;
     if (verdict.kind === 'checkFailed') {
       apiErrorLogger({ errorPrefix: 'Unable to Get Transaction Status', errorData: verdict.error });
     }
@@ -416,26 +578,25 @@ export class PaymentSession {
   /** One check while polling: an outcome ends the payment; anything else lets polling go on. */
   private async pollOnce(): Promise<void> {
     const verdict = await this.statusCheck();
-    if (this.ended) return;
+    if (this.ended || this.stopped || this.unconfirmed) return;
     this.logCheckFailure(verdict);
     const outcome = this.outcomeOf(verdict);
     if (outcome) this.processOrder(outcome);
   }
 
-  /** At the deadline one more check: an outcome wins, an open payment has timed out. */
+  /**
+   * At the deadline one more check: an outcome wins, a payment still open (or a check refused) has
+   * timed out, and a check that got no answer leaves the payment unconfirmed.
+   */
   private async reachDeadline(): Promise<void> {
-    if (this.ended || this.deadlineTaken) return;
+    if (this.ended || this.stopped || this.deadlineTaken) return;
     this.deadlineTaken = true;
     this.stopPolling();
     const verdict = await this.statusCheck();
-    if (this.ended) return;
+    if (this.ended || this.stopped) return;
     this.logCheckFailure(verdict);
-    if (verdict.kind === 'checkFailed') {
-      this.processOrder({
-        paymentId: this.orderId(),
-        status: placeOrderStatus.FAILED,
-        reason: STATUS_ERROR_REASON,
-      });
+    if (verdict.kind === 'checkFailed' && !verdict.answered) {
+      this.becomeUnconfirmed();
       return;
     }
     this.processOrder(
@@ -451,20 +612,59 @@ export class PaymentSession {
   /** The pay page was left; a payment made there all the same must not be placed as cancelled. */
   private async checkBeforeCancelling(): Promise<void> {
     const verdict = await this.statusCheck();
-    if (this.ended) return;
+    if (this.ended || this.stopped) return;
     this.logCheckFailure(verdict);
+    if (verdict.kind === 'checkFailed' && !verdict.answered) {
+      this.becomeUnconfirmed();
+      return;
+    }
     this.processOrder(
       this.outcomeOf(verdict) ?? { paymentId: '', status: placeOrderStatus.FAILED, reason: CANCELLED_REASON },
     );
   }
 
+  /**
+   * The status could not be learned: the record stays, the person is told to look at the orders
+   * before paying again, and the payment goes on once the connection or the app is back.
+   */
+  private becomeUnconfirmed(): void {
+    if (this.stopped || this.unconfirmed) return;
+    this.unconfirmed = true;
+    this.stopPolling();
+    this.setView({ stage: 'sheet', sheet: 'unconfirmed', locked: false, timerDurationInSeconds: undefined });
+    const watchApp = this.deps.watchAppState ?? watchAppStateChanges;
+    const watchConnection = this.deps.watchConnectivity ?? watchConnectivityChanges;
+    let offline = false;
+    const stopApp = watchApp((active) => {
+      if (active) this.recheck();
+    });
+    const stopConnection = watchConnection((connected) => {
+      if (!connected) offline = true;
+      else if (offline) this.recheck();
+    });
+    this.stopWatchingForReturn = () => {
+      stopApp();
+      stopConnection();
+    };
+  }
+
+  private recheck(): void {
+    if (!this.unconfirmed || this.stopped) return;
+    this.unconfirmed = false;
+    this.stopWatchingForReturn?.();
+    this.stopWatchingForReturn = undefined;
+    this.deadlineTaken = false;
+    this.setView({ stage: 'starting', sheet: undefined, locked: true });
+    this.runResume().catch((error: unknown) => this.logEscaped(error));
+  }
+
   private processOrder(outcome: PaymentOutcome): void {
     // The first outcome ends the payment before anything is awaited, so exactly one placement leaves.
-    if (this.ended || !this.record) return;
+    if (this.ended || this.stopped || !this.record) return;
     this.ended = true;
     this.stopPolling();
     this.setView({ stage: 'placing' });
-    this.submitFinalOrder(outcome).catch((error: unknown) => console.log('Polling Error:', error));
+    this.submitFinalOrder(outcome).catch((error: unknown) => this.logEscaped(error));
   }
 
   private async submitFinalOrder(outcome: PaymentOutcome): Promise<void> {
@@ -473,16 +673,21 @@ export class PaymentSession {
     try {
       const device = await this.getDeviceInfo();
       if (!device) throw new Error('No device facts');
-      const posOrderId = record.posOrderId ?? (await getPosOrderId(this.deps.storage));
+      if (this.stopped) return;
+      const posOrderId = record.posOrderId ?? (await getPosOrderId(this.storage));
       // The mark is stored before the request leaves, so a new run of the app never sends it again.
       await this.persist({ posOrderId, placing: outcome.status });
-      reply = await this.requests.placeOrder(placementRequest(record, outcome, device.id, posOrderId));
+      reply = await this.send(() =>
+        this.requests.placeOrder(placementRequest(record, outcome, device.id, posOrderId)),
+      );
     } catch (error) {
+      if (this.stopped) return;
       apiErrorLogger({ errorPrefix: 'Unable to Place Order', errorData: error });
       await this.forget();
       this.exitFailed(outcome);
       return;
     }
+    if (this.stopped) return;
     await this.forget();
     const orders = reply.orders;
     if (reply.method_code === PLACE_ORDER_RESPONSE && Array.isArray(orders) && orders.length > 0) {
@@ -502,7 +707,8 @@ export class PaymentSession {
   }
 
   private exit(exit: PaymentExit): void {
-    if (current === this) current = null;
+    if (this.stopped) return;
+    this.release();
     this.setView({ stage: 'ended', locked: false });
     if (this.exitHandler) this.exitHandler(exit);
     else this.deps.fallbackExit?.(exit, this);

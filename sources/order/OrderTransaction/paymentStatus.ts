@@ -8,7 +8,8 @@ export type StatusVerdict =
   | { kind: 'failedByDetail'; transactionId: string; statusRecord: StatusRecord }
   | { kind: 'failed' }
   | { kind: 'open' }
-  | { kind: 'checkFailed'; error: unknown };
+  /** `answered`: the backend replied, with a refusal or a reply that says nothing usable. */
+  | { kind: 'checkFailed'; error: unknown; answered: boolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +20,7 @@ function textOf(value: unknown): string {
 }
 
 function unusable(description: string): StatusVerdict {
-  return { kind: 'checkFailed', error: { error_description: description } };
+  return { kind: 'checkFailed', error: { error_description: description }, answered: true };
 }
 
 // A list may carry an earlier failed attempt before the completed one.

@@ -12,6 +12,7 @@ export type PaymentScreenTexts = Pick<
   | 'okayText'
   | 'locationServiceErrorText'
   | 'paymentStartErrorText'
+  | 'paymentUnconfirmedText'
 >;
 
 /** The payment screen's texts, from the table it shares with the cart review. */

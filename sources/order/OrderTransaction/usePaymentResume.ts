@@ -2,27 +2,45 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
+import type { EmployeeFieldValue } from '@/services/employeeDetails';
 
-import { readPaymentInFlight } from './paymentInFlightStore';
+import { readPaymentInFlight, removePaymentInFlight } from './paymentInFlightStore';
 import { currentPaymentSession, PaymentSession } from './paymentSession';
 import { paymentSessionDeps } from './paymentSessionDeps';
 
+// A number and its decimal text name the same employee or company.
+const sameValue = (stored: EmployeeFieldValue | undefined, signedIn: EmployeeFieldValue | undefined) =>
+  stored !== undefined &&
+  signedIn !== undefined &&
+  String(stored) !== '' &&
+  String(stored) === String(signedIn);
+
 /**
  * When the drawer mounts on a payment that an earlier run of the app left unfinished, the payment
- * screen opens on it and finishes it.
+ * screen opens on it and finishes it. Only the signed-in employee's own payment goes on.
  */
 export function usePaymentResume(): void {
   // The drawer's own screen; none where the drawer is drawn outside a navigator.
   const navigation = useContext(NavigationContext);
   const storage = storageContextData();
+  const { employeeData } = useEmployeeDetailsContext();
+  const employeeId = employeeData?.employeeId;
+  const companyCode = employeeData?.employeeCompanyCode;
+  const signedIn = employeeId !== undefined && companyCode !== undefined;
 
   useEffect(() => {
-    if (!navigation) return undefined;
+    if (!navigation || !signedIn) return undefined;
     let alive = true;
     readPaymentInFlight(storage)
-      .then((record) => {
+      .then(async (record) => {
         if (!alive || !record || currentPaymentSession()) return;
+        if (!sameValue(record.employeeId, employeeId) || !sameValue(record.companyCode, companyCode)) {
+          console.log('A stored payment of another employee was dropped');
+          await removePaymentInFlight(storage);
+          return;
+        }
         PaymentSession.resume(record, paymentSessionDeps(storage));
         // The drawer's own route: its parent knows "Main", not the drawer's screens.
         navigation.navigate(RouteNames.MAIN, {
@@ -34,5 +52,5 @@ export function usePaymentResume(): void {
     return () => {
       alive = false;
     };
-  }, [navigation, storage]);
+  }, [navigation, storage, signedIn, employeeId, companyCode]);
 }

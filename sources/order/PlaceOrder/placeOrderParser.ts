@@ -15,6 +15,7 @@ export type PlaceOrderDataContent = {
   okayText: string;
   locationServiceErrorText: string;
   paymentStartErrorText: string;
+  paymentUnconfirmedText: string;
 };
 
 export type BottomSheetContent = {
@@ -45,6 +46,7 @@ export function placeOrderParser(): ParsedPlaceOrderContent {
       okayText: text('okayText'),
       locationServiceErrorText: text('locationServiceError'),
       paymentStartErrorText: text('paymentStartError'),
+      paymentUnconfirmedText: text('paymentUnconfirmed'),
     },
     bottomSheetContent: {
       titleText: text('titleText'),

@@ -13,6 +13,7 @@ export const placeOrderTexts: Readonly<Record<string, string>> = {
   locationServiceError:
     'We could not capture your location. Please open Settings and manually provide the location permission to place the order.',
   paymentStartError: 'We could not start the payment. Please try again.',
+  paymentUnconfirmed: 'We could not confirm your payment. Please check My Orders before paying again.',
   titleText: 'Please Wait...',
   descriptionText: 'We are checking for the status of your transaction.',
   titleText1: 'Hang On...',

@@ -66,6 +66,36 @@ describe('web payment SDK stand-in', () => {
     expect(screen.queryByTestId('payPage')).toBeNull();
   });
 
+  it('withdraws the pay page on a cancel, as if the person had left it', async () => {
+    const calls = gateway();
+    render(<PaymentPageHost />);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = PhonePePaymentSDK.startTransaction(REQUEST, null);
+    });
+    await waitFor(() => expect(screen.getByTestId('payPage')).toBeTruthy());
+    act(() => PhonePePaymentSDK.cancelTransaction?.());
+    await act(async () => {
+      await expect(answer).resolves.toEqual({ status: 'INTERRUPTED' });
+    });
+    expect(screen.queryByTestId('payPage')).toBeNull();
+    expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
+  });
+
+  it('never shows a pay page cancelled while its payment was being fetched', async () => {
+    gateway();
+    render(<PaymentPageHost />);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = PhonePePaymentSDK.startTransaction(REQUEST, null);
+      PhonePePaymentSDK.cancelTransaction?.();
+    });
+    await act(async () => {
+      await expect(answer).resolves.toEqual({ status: 'INTERRUPTED' });
+    });
+    expect(screen.queryByTestId('payPage')).toBeNull();
+  });
+
   it('lets the person choose again after a failed post', async () => {
     gateway([500]);
     render(<PaymentPageHost />);

@@ -18,12 +18,17 @@ export const backendClient = create({
  * empty replies (after the toast the user should see), or with the HTTP client's own error for a
  * time-out, no connection or a non-2xx status (silently).
  */
-export async function sendInApi(request: ApiRequest): Promise<ApiResponse> {
+export type SendOptions = {
+  /** Shows a refusal's text; a caller that repeats a request can show it once. */
+  toast?: (text: string) => void;
+};
+
+export async function sendInApi(request: ApiRequest, options: SendOptions = {}): Promise<ApiResponse> {
   const body = encodeRequestEnvelope(buildRequestEnvelope(request, getSettings().requestSalt));
   // Every request goes to the base URL itself.
   const reply = await backendClient.post<unknown>('', body);
   const outcome = classifyReply(reply.data);
   if (outcome.kind === 'resolve') return outcome.body;
-  if (outcome.toast !== undefined) toastMessage(outcome.toast);
+  if (outcome.toast !== undefined) (options.toast ?? toastMessage)(outcome.toast);
   throw outcome.error;
 }

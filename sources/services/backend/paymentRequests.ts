@@ -1,4 +1,4 @@
-import { sendInApi } from './backendClient';
+import { sendInApi, type SendOptions } from './backendClient';
 import type { ApiRequest, ApiResponse } from './types';
 
 // The payment order id, the payment's status and the placing of the order: the request bodies and
@@ -7,5 +7,6 @@ import type { ApiRequest, ApiResponse } from './types';
 export * from './paymentRequestBodies';
 
 export const generateOrderId = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
-export const getTransactionStatus = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);
+export const getTransactionStatus = (request: ApiRequest, options?: SendOptions): Promise<ApiResponse> =>
+  sendInApi(request, options);
 export const placeOrder = (request: ApiRequest): Promise<ApiResponse> => sendInApi(request);

@@ -228,7 +228,8 @@ describe('a payment that cannot start', () => {
     await advance(20000);
 
     expect(sent('4022')).toHaveLength(orderIdRequests);
-    expect(sent('4034')).toHaveLength(0);
+    // A pay page that did not start is checked once, in case it took the money all the same.
+    expect(sent('4034')).toHaveLength(name === 'startTransaction rejects' ? 1 : 0);
     expect(screen.getByTestId('orderIdFailure.button')).toHaveTextContent('Okay');
     expect(sheetText()).toBe(message);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);

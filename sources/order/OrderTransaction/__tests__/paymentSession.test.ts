@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 
+import { showToast } from '@/platform/toast';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
+import { endSignedInWork } from '@/services/signOut';
 
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
 import {
   PaymentSession,
+  pollTimes,
   resetPaymentSessionForTests,
   type PaymentExit,
   type PaymentStart,
@@ -62,6 +65,23 @@ function sdkDouble(status = 'SUCCESS') {
   return {
     init: jest.fn(async (..._args: unknown[]): Promise<unknown> => true),
     startTransaction: jest.fn(async (..._args: unknown[]) => ({ status }) as { status?: unknown }),
+    cancelTransaction: jest.fn(),
+  };
+}
+
+type Watch = (listener: (value: boolean) => void) => () => void;
+
+/** A watch whose reports the test makes; `watching` tells whether anyone listens. */
+function watchDouble() {
+  const listeners = new Set<(value: boolean) => void>();
+  const watch: Watch = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    watch,
+    report: (value: boolean) => [...listeners].forEach((listener) => listener(value)),
+    watching: () => listeners.size > 0,
   };
 }
 
@@ -71,13 +91,22 @@ function begin(
     sdkStatus?: string;
     resume?: PaymentInFlight;
     sdk?: ReturnType<typeof sdkDouble>;
-    watchAppState?: (listener: (active: boolean) => void) => () => void;
+    watchAppState?: Watch;
+    watchConnectivity?: Watch;
+    orderPayment?: Record<string, unknown>;
   } = {},
 ): Setup {
   mockWire.backend.statusAnswers = [...(options.statusAnswers ?? [])];
+  if (options.orderPayment)
+    mockWire.backend.orderIdReply = { method_code: '4023', order_payment: options.orderPayment };
   const storage = memoryStorage();
   const sdk = options.sdk ?? sdkDouble(options.sdkStatus);
-  const deps = { storage, sdk, watchAppState: options.watchAppState ?? (() => () => undefined) };
+  const deps = {
+    storage,
+    sdk,
+    watchAppState: options.watchAppState ?? (() => () => undefined),
+    watchConnectivity: options.watchConnectivity ?? (() => () => undefined),
+  };
   const session = options.resume
     ? PaymentSession.resume(options.resume, deps)
     : PaymentSession.create(START, deps);
@@ -149,7 +178,6 @@ describe('the payment order and the pay page', () => {
     ['init answers false', { init: async () => false }],
     ['init rejects', { init: async () => Promise.reject(new Error('Invalid merchant')) }],
     ['init never answers', { init: () => new Promise<unknown>(() => undefined) }],
-    ['startTransaction rejects', { startTransaction: async () => Promise.reject(new Error('no page')) }],
   ])('%s: the start error sheet, no status check, nothing kept', async (_name, override) => {
     const { session, storage } = begin({
       sdk: Object.assign(sdkDouble(), override) as ReturnType<typeof sdkDouble>,
@@ -158,6 +186,41 @@ describe('the payment order and the pay page', () => {
     expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'startError', locked: false });
     expect(sent('4034')).toHaveLength(0);
     expect(storage.entries.has(STORED_KEY)).toBe(false);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['open', OPEN, false],
+    ['refused', { method_code: '9141', error_description: 'Unknown payment' }, false],
+    ['lost', new Error('Network Error'), false],
+    ['completed', completed('T8'), true],
+  ])('startTransaction rejects, its one check %s', async (_name, answer, placed) => {
+    const { session, storage, exits } = begin({
+      statusAnswers: [answer],
+      sdk: Object.assign(sdkDouble(), { startTransaction: async () => Promise.reject(new Error('no page')) }),
+    });
+    await advance(15000);
+    expect(sent('4034')).toHaveLength(1);
+    if (placed) {
+      expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T8' });
+      expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
+    } else {
+      expect(sent('4024')).toHaveLength(0);
+      expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'startError', locked: false });
+      expect(storage.entries.has(STORED_KEY)).toBe(false);
+    }
+  });
+
+  it('withdraws the pay page when it stops waiting for it', async () => {
+    const app = watchDouble();
+    const sdk = Object.assign(sdkDouble(), { startTransaction: () => new Promise<never>(() => undefined) });
+    begin({ sdk, watchAppState: app.watch });
+    await advance(0);
+    app.report(false);
+    app.report(true);
+    await advance(29999);
+    expect(sdk.cancelTransaction).not.toHaveBeenCalled();
+    await advance(1);
+    expect(sdk.cancelTransaction).toHaveBeenCalledTimes(1);
   });
 
   it('goes on as after "SUCCESS" when the pay page is unanswered 30 s after the app is back in front', async () => {
@@ -244,7 +307,21 @@ describe('status polling and the placement', () => {
       'the final check failed',
       [...Array<Answer>(12).fill(OPEN), { method_code: '4035', response: '{not json' }],
       'SUCCESS',
-      { status: 'FAILED', payment_id: 'DG1001', response: 'Unable to Get Transaction Status' },
+      { status: 'FAILED', payment_id: '', response: 'Transaction timed-out' },
+      !detail,
+    ],
+    [
+      'the final check refused',
+      [...Array<Answer>(12).fill(OPEN), { method_code: '9141', error_description: 'Unknown payment' }],
+      'SUCCESS',
+      { status: 'FAILED', payment_id: '', response: 'Transaction timed-out' },
+      !detail,
+    ],
+    [
+      'cancelled, the check refused',
+      [{ method_code: '9141', error_description: 'Unknown payment' }],
+      'INTERRUPTED',
+      { status: 'FAILED', payment_id: '', response: 'Customer has cancelled the payment.' },
       !detail,
     ],
     [
@@ -316,6 +393,54 @@ describe('status polling and the placement', () => {
     expect(placedPayment()).toMatchObject({ response: 'Transaction timed-out' });
   });
 
+  it('toasts a refused check once per payment, however often it is refused', async () => {
+    jest.mocked(showToast).mockClear();
+    const refusal = { method_code: '9141', error_description: 'Unknown payment' };
+    begin({ statusAnswers: Array<Answer>(13).fill(refusal) });
+    await advance(130000);
+    expect(sent('4034').length).toBeGreaterThan(2);
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Unknown payment']]);
+  });
+
+  it.each<[string, Record<string, string>, number, number]>([
+    ['the usual times', { poll_interval_in_seconds: '10', poll_duration_in_seconds: '120' }, 120, 13],
+    ["an interval past a timer's range", { poll_interval_in_seconds: '2147484' }, 120, 3],
+    ['an interval of a day', { poll_interval_in_seconds: '86400' }, 120, 3],
+    ['a duration of a week', { poll_duration_in_seconds: '604800' }, 900, 91],
+    ['a duration of one second', { poll_duration_in_seconds: '1' }, 5, 1],
+  ])('%s: the countdown and the status checks by its end', async (_name, times, countdown, checks) => {
+    const { session } = begin({ orderPayment: { ...ORDER_PAYMENT, ...times } });
+    await advance(0);
+    expect(session.getView()).toMatchObject({ timerDurationInSeconds: countdown });
+    await advance(countdown * 1000);
+    expect(sent('4034')).toHaveLength(checks);
+  });
+
+  it.each([
+    [
+      { pollInterval: 10, pollDuration: 120 },
+      { intervalS: 10, durationS: 120 },
+    ],
+    [
+      { pollInterval: 0, pollDuration: 0 },
+      { intervalS: 1, durationS: 5 },
+    ],
+    [
+      { pollInterval: 2147484, pollDuration: 2147484 },
+      { intervalS: 60, durationS: 900 },
+    ],
+    [
+      { pollInterval: 60, pollDuration: 900 },
+      { intervalS: 60, durationS: 900 },
+    ],
+    [
+      { pollInterval: 61, pollDuration: 901 },
+      { intervalS: 60, durationS: 900 },
+    ],
+  ])('clamps the poll times %o', (parsed, expected) => {
+    expect(pollTimes(parsed)).toEqual(expected);
+  });
+
   it('logs a failed check and goes on polling', async () => {
     begin({ statusAnswers: [new Error('Network Error')] });
     await advance(10000);
@@ -366,6 +491,12 @@ describe('the exits', () => {
     [
       'timed out',
       [],
+      { method_code: '4025', orders: [] },
+      { kind: 'failed', orderId: 'DG1001', timedOut: true, paymentReceived: false },
+    ],
+    [
+      'the final check refused',
+      [...Array<Answer>(12).fill(OPEN), { method_code: '9141', error_description: 'Unknown payment' }],
       { method_code: '4025', orders: [] },
       { kind: 'failed', orderId: 'DG1001', timedOut: true, paymentReceived: false },
     ],
@@ -437,6 +568,20 @@ describe('a payment resumed from its record', () => {
     ...patch,
   });
 
+  it.each([
+    ['50 s ago', -50000, 70],
+    ['an hour ahead (the clock set back)', 3600000, 120],
+    ['just now', 0, 120],
+  ])('counts the deadline from a start %s, never longer than the duration', async (_name, offset, left) => {
+    const { session } = begin({
+      resume: record({ pollStartedAt: Date.now() + offset, sdkResult: 'SUCCESS' }),
+    });
+    await advance(0);
+    expect(session.getView()).toMatchObject({ stage: 'polling', timerDurationInSeconds: left });
+    await advance(left * 1000);
+    expect(placedPayment()).toMatchObject({ response: 'Transaction timed-out' });
+  });
+
   it('polls on from the stored start without a payment order or pay page', async () => {
     const { sdk, exits, session } = begin({
       resume: record({ pollStartedAt: Date.now() - 50000, sdkResult: 'SUCCESS' }),
@@ -478,5 +623,135 @@ describe('a payment resumed from its record', () => {
     expect(mockWire.backend.sent).toHaveLength(0);
     expect(exits).toEqual([{ kind: 'failed', orderId: 'DG1001', timedOut: false, paymentReceived }]);
     expect(storage.entries.has(STORED_KEY)).toBe(false);
+  });
+});
+
+describe('a payment whose status is never learned', () => {
+  const LOST = new Error('Network Error');
+  it.each<[string, Answer[], string]>([
+    ['every check lost', Array<Answer>(13).fill(LOST), 'SUCCESS'],
+    ['open answers, then the final check lost', [...Array<Answer>(12).fill(OPEN), LOST], 'SUCCESS'],
+    ['left on the pay page, the check lost', [LOST], 'INTERRUPTED'],
+  ])('%s: nothing placed, the record kept, the person told', async (_name, statusAnswers, sdkStatus) => {
+    const { session, storage, exits } = begin({ statusAnswers, sdkStatus });
+    await advance(130000);
+    expect(sent('4024')).toHaveLength(0);
+    expect(exits).toEqual([]);
+    expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'unconfirmed', locked: false });
+    expect(JSON.parse(storage.entries.get(STORED_KEY) ?? 'null')).toMatchObject({
+      orderPayment: ORDER_PAYMENT,
+    });
+  });
+
+  it.each<[string, (app: ReturnType<typeof watchDouble>, net: ReturnType<typeof watchDouble>) => void]>([
+    ['the app back in front', (app) => app.report(true)],
+    [
+      'the connection back',
+      (_app, net) => {
+        net.report(false);
+        net.report(true);
+      },
+    ],
+  ])('places it once its status is known, with %s', async (_name, comeBack) => {
+    const app = watchDouble();
+    const net = watchDouble();
+    const { storage, exits } = begin({
+      statusAnswers: [...Array<Answer>(13).fill(LOST), completed('T5'), completed('T5')],
+      watchAppState: app.watch,
+      watchConnectivity: net.watch,
+    });
+    await advance(130000);
+    // A report that the phone is connected, with no loss before it, is no return.
+    net.report(true);
+    await advance(0);
+    expect(sent('4034')).toHaveLength(13);
+    comeBack(app, net);
+    comeBack(app, net);
+    await advance(60000);
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T5' });
+    expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
+    expect(storage.entries.has(STORED_KEY)).toBe(false);
+    expect(app.watching() || net.watching()).toBe(false);
+  });
+
+  it('places it as timed out when the check after the return finds it still open', async () => {
+    const app = watchDouble();
+    mockWire.backend.placeReply = { method_code: '4025', orders: [] };
+    const { exits } = begin({ statusAnswers: Array<Answer>(13).fill(LOST), watchAppState: app.watch });
+    await advance(130000);
+    app.report(true);
+    await advance(60000);
+    expect(placedPayment()).toMatchObject({ status: 'FAILED', response: 'Transaction timed-out' });
+    expect(exits).toEqual([{ kind: 'failed', orderId: 'DG1001', timedOut: true, paymentReceived: false }]);
+  });
+});
+
+describe('logout during a payment', () => {
+  /** Logout's order: the signed-in work ends, then the stores are cleared. */
+  async function logout(storage: MemoryStorage) {
+    await endSignedInWork();
+    await storage.clear('unsecure');
+    await storage.clear('secure');
+  }
+
+  it.each<[string, Answer[], () => ReturnType<typeof sdkDouble>]>([
+    ['while a check is under way', ['hang'], () => sdkDouble()],
+    ['between two checks', [OPEN], () => sdkDouble()],
+    [
+      'while the pay page shows',
+      [],
+      () => Object.assign(sdkDouble(), { startTransaction: () => new Promise<never>(() => undefined) }),
+    ],
+  ])('%s: nothing written or sent after the stores are cleared', async (_name, statusAnswers, sdk) => {
+    const app = watchDouble();
+    const { storage, exits, session } = begin({ statusAnswers, sdk: sdk(), watchAppState: app.watch });
+    await advance(1000);
+    await logout(storage);
+    const sentAtLogout = mockWire.backend.sent.length;
+    mockWire.backend.pending.forEach((pending) => pending.resolve(completed()));
+    app.report(false);
+    app.report(true);
+    await advance(130000);
+    session.handlePollingTimeout();
+    await advance(0);
+    expect(mockWire.backend.sent).toHaveLength(sentAtLogout);
+    expect([...storage.entries.keys()]).toEqual([]);
+    expect(exits).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lets a write under way finish before the stores are cleared, and writes nothing after', async () => {
+    const { storage } = begin({ statusAnswers: ['hang'] });
+    await advance(0);
+    let finishWrite: () => void = () => undefined;
+    const set = storage.set;
+    storage.set = jest.fn(
+      (...args: Parameters<typeof set>) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => void set(...args).then(resolve);
+        }),
+    );
+    mockWire.backend.pending[0]?.resolve(completed());
+    await advance(0);
+    // The placement's number is being written when logout comes.
+    let ended = false;
+    const ending = endSignedInWork().then(() => (ended = true));
+    await advance(0);
+    expect(ended).toBe(false);
+    finishWrite();
+    await ending;
+    await storage.clear('unsecure');
+    await storage.clear('secure');
+    await advance(60000);
+    expect(sent('4024')).toHaveLength(0);
+    expect([...storage.entries.keys()]).toEqual([]);
+  });
+
+  it('is not stopped by a logout after it ended', async () => {
+    const { exits } = begin({ statusAnswers: [completed()] });
+    await advance(0);
+    expect(exits).toHaveLength(1);
+    await endSignedInWork();
+    expect(exits).toHaveLength(1);
   });
 });
