@@ -69,7 +69,7 @@ describe('stored values of the wrong shape', () => {
     it('read a favourite back with its fields in field order and nothing else', async () => {
       const stored = { extra: 1, ...dish({ code: 7, menuId: '7', locationId: '12' }) };
       const text = `{"__proto__":{"polluted":true},${JSON.stringify(stored).slice(1)}`;
-      const [read] = (await readFavourites([text])).slice(1);
+      const [, read] = (await readFavourites([text])) ?? [];
       expect(read).toEqual(dish({ code: 7, menuId: '7', locationId: '12' }));
       expect(Object.keys(read ?? {})).toEqual(Object.keys(dish()));
     });

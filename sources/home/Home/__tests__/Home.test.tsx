@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SERVER_ERROR } from '@/constants';
 import { showToast } from '@/platform/toast';
@@ -261,6 +262,96 @@ describe('Home: choices in the picker', () => {
     fireEvent.changeText(screen.getByTestId('home.search'), 'masala  d');
     expect(screen.getByTestId('home.search').props.value).toBe('');
     expect(dishNames()).toEqual(['Masala Dosa', 'Idli']);
+  });
+});
+
+// Two favourites at the base location 12, one of each of its vendors.
+const LOCATION_FAVOURITES = [
+  dish({ code: 'A1', menuId: 7, vendorId: 101, name: 'Masala Dosa' }),
+  dish({ code: 'G1', menuId: 21, vendorId: 102, name: 'Greek Salad' }),
+];
+const favouriteNames = () =>
+  screen
+    .queryAllByTestId(/^menu\.list\.dish\.favourites\..*\.name$/)
+    .map((node) => node.props.children as string);
+const selectedChips = () =>
+  ['Veg', 'NonVeg'].filter(
+    (key) => screen.getByTestId(`home.filters.${key}`).props.accessibilityState.selected,
+  );
+
+describe('Home: the favourites follow what the screen clears', () => {
+  it.each([
+    [
+      'a typed search, then the favourites row',
+      () => fireEvent.changeText(screen.getByTestId('home.search'), 'dosa'),
+    ],
+    [
+      'Non-Veg, then a vendor choice',
+      async () => {
+        fireEvent.press(screen.getByTestId('home.filters.NonVeg'));
+        chooseFromSheet('vendor', 0);
+        await settled();
+        await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Idli']));
+      },
+    ],
+  ])('%s: no search, no chip, all of the location’s favourites', async (_case, narrowThenChoose) => {
+    const storage = memoryStorage({ [STORED_FAVOURITES]: JSON.stringify(LOCATION_FAVOURITES) });
+    renderHome({ storage });
+    await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Idli']));
+    await narrowThenChoose();
+    fireEvent.press(screen.getByTestId('home.picker.favourites'));
+    await waitFor(() => expect(favouriteNames()).toEqual(['Masala Dosa', 'Greek Salad']));
+    await settled();
+    expect(screen.getByTestId('home.search').props.value).toBe('');
+    expect(selectedChips()).toEqual([]);
+    expect(favouriteNames()).toEqual(['Masala Dosa', 'Greek Salad']);
+  });
+});
+
+describe('Home: turning the phone', () => {
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } }),
+    );
+  afterEach(() => turn(portrait.width, portrait.height));
+
+  it('keeps the chip selected that the dishes are filtered by', async () => {
+    const item = (code: string, name: string, type: string) => ({
+      code,
+      name,
+      type,
+      price: '50.00',
+      measure_type: '1',
+      in_currentslot: '1',
+      vendor_id: 101,
+      vendor_name: 'Spice Route Kitchen',
+    });
+    wire.once(
+      '3001',
+      reply.body({
+        method_code: '3002',
+        menu: [
+          {
+            id: 7,
+            name: 'All Day',
+            menu_item: [item('A1', 'masala dosa', '1'), item('A3', 'egg curry', '2')],
+          },
+        ],
+      }),
+    );
+    turn(400, 800);
+    renderHome();
+    await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Egg Curry']));
+    fireEvent.press(screen.getByTestId('home.filters.Veg'));
+    expect(dishNames()).toEqual(['Masala Dosa']);
+
+    turn(800, 400);
+    expect(selectedChips()).toEqual(['Veg']);
+    expect(dishNames()).toEqual(['Masala Dosa']);
+    fireEvent.press(screen.getByTestId('home.filters.Veg'));
+    expect(selectedChips()).toEqual([]);
+    expect(dishNames()).toEqual(['Masala Dosa', 'Egg Curry']);
   });
 });
 
