@@ -14,6 +14,7 @@ import {
   renderHome,
   seedBackend,
   settled,
+  sharedVendors,
   vendorsReply,
 } from './homeHarness';
 import { dish } from '../../../../test/fixtures/dishes';
@@ -32,6 +33,10 @@ afterEach(() => wire.uninstall());
 const STORED_LOCATION = 'unsecure:locationDetails';
 const STORED_FAVOURITES = 'secure:favourites';
 const codes = () => wire.requests.map((request) => request.method_code);
+const favouriteNames = () =>
+  screen
+    .queryAllByTestId(/^menu\.list\.dish\.favourites\..*\.name$/)
+    .map((node) => node.props.children as string);
 const logged = (line: string) => log.mock.calls.some((call) => call.join(' ').startsWith(line));
 
 describe('Home: the loading chain', () => {
@@ -134,6 +139,67 @@ describe('Home: the loading chain', () => {
     await settled();
     expect(codes()).toEqual(['2001']);
     expect(screen.getByTestId('home.picker.location.value')).toHaveTextContent('');
+  });
+});
+
+describe('Home: what the start and a location choice leave for the others', () => {
+  const AT_TWO_LOCATIONS = [
+    dish({ code: 'A1', menuId: 7, vendorId: 101, name: 'Masala Dosa', locationId: 12 }),
+    dish({ code: 'C1', menuId: 31, vendorId: 103, name: 'Cold Brew', locationId: 14 }),
+  ];
+  const STORED_14 = '{"id":14,"name":"Riverside Food Court"}';
+  type StartCase = [string, string | undefined, () => void, string[]];
+  const noChoice = () => undefined;
+  const chooseRiverside = () => chooseFromSheet('location', 1);
+
+  it.each<StartCase>([
+    ['a stored location that matches', STORED_14, noChoice, ['Cold Brew']],
+    ['the base location', undefined, noChoice, ['Masala Dosa', 'Cold Brew']],
+    ['a location chosen in the picker', undefined, chooseRiverside, ['Cold Brew']],
+  ])('shows the favourites of %s', async (_case, storedLocation, choose, expected) => {
+    const storage = memoryStorage({
+      [STORED_FAVOURITES]: JSON.stringify(AT_TWO_LOCATIONS),
+      ...(storedLocation ? { [STORED_LOCATION]: storedLocation } : {}),
+    });
+    renderHome({ storage });
+    await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+    choose();
+    await settled();
+    await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('home.picker.favourites'));
+    await waitFor(() => expect(favouriteNames()).toEqual(expected));
+  });
+
+  it.each<StartCase>([
+    [
+      'at the base location (first vendor)',
+      undefined,
+      noChoice,
+      ['Spice Route Kitchen', 'Green Bowl Salads'],
+    ],
+    ['at a stored location with a preferred vendor', STORED_14, noChoice, ['Daily Grind Coffee']],
+    ['after a location choice', undefined, chooseRiverside, ['Daily Grind Coffee']],
+  ])(
+    'hands the vendor list on to the shared vendor holder %s',
+    async (_case, storedLocation, choose, names) => {
+      renderHome({ storage: memoryStorage(storedLocation ? { [STORED_LOCATION]: storedLocation } : {}) });
+      await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+      choose();
+      await waitFor(() => expect(sharedVendors.current.map((vendor) => vendor.name)).toEqual(names));
+    },
+  );
+
+  it('leaves the loader to the menu request when the vendors of a preferred vendor’s location are empty', async () => {
+    const vendors = wire.hold('2003');
+    const menu = wire.hold('3001');
+    renderHome({ storage: memoryStorage({ [STORED_LOCATION]: STORED_14 }) });
+    await waitFor(() => expect(wire.requestsOf('3001')).toHaveLength(1));
+    await act(() => vendors.release(reply.body({ method_code: '2004', vendor: [] })));
+    expect(screen.getByTestId('home.loader')).toBeTruthy();
+    await act(() => menu.release(menuReply(103)));
+    await settled();
+    expect(dishNames()).toEqual(['Cold Brew']);
+    expect(sharedVendors.current).toEqual([]);
   });
 });
 
@@ -270,10 +336,6 @@ const LOCATION_FAVOURITES = [
   dish({ code: 'A1', menuId: 7, vendorId: 101, name: 'Masala Dosa' }),
   dish({ code: 'G1', menuId: 21, vendorId: 102, name: 'Greek Salad' }),
 ];
-const favouriteNames = () =>
-  screen
-    .queryAllByTestId(/^menu\.list\.dish\.favourites\..*\.name$/)
-    .map((node) => node.props.children as string);
 const selectedChips = () =>
   ['Veg', 'NonVeg'].filter(
     (key) => screen.getByTestId(`home.filters.${key}`).props.accessibilityState.selected,
