@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { ScreenErrorBoundary } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { CartContextProvider } from '@/context/CartContext';
@@ -31,6 +32,12 @@ function DrawerRoutes() {
     <Drawer.Navigator
       initialRouteName={RouteNames.HOME}
       drawerContent={(props) => <CustomDrawer {...props} />}
+      // A screen that fails to draw shows a way back in its place, not a blank page.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary onBack={() => navigation.navigate(RouteNames.HOME)}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerPosition: 'left',

@@ -23,6 +23,7 @@ export {
 } from './OrientationAwareScrollView';
 export { Overlay, type OverlayProps } from './Overlay';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { ScreenStrap, type ScreenStrapProps } from './ScreenStrap';
 export { ScrollableView, type ScrollableViewProps } from './ScrollableView';
 export { SplashLogo, type SplashLogoProps } from './SplashLogo';

@@ -1,7 +1,7 @@
 // Every value the app keeps on the phone, with its key, its store and how it is written and read
 // back. Nothing else names a stored key; each reader checks what it finds, so a damaged value reads
 // as absent instead of failing the screen that asked.
-import { localStorageKeys, StorageType, type StorageKind } from '@/constants';
+import { foodType, localStorageKeys, measureType, StorageType, type StorageKind } from '@/constants';
 
 import type { EmployeeDetails } from './employeeDetails';
 import { acceptPaymentInFlight } from './paymentInFlight';
@@ -199,7 +199,67 @@ const locationCodec: Codec<LocationRecord> = {
   encode: (value) => JSON.stringify(value),
 };
 
-/** "favourites": a JSON list of dishes; a value that is not one loads as an empty list (and is logged). */
+const isServerId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const NOT_AVAILABLE = 'N/A';
+const FOOD_TYPES: readonly unknown[] = [foodType.VEG, foodType.NONVEG, NOT_AVAILABLE];
+const MEASURE_TYPES: readonly unknown[] = [measureType.PIECE, measureType.WEIGHT, NOT_AVAILABLE];
+const isFoodType = (value: unknown): value is MenuItemRecord['type'] => FOOD_TYPES.includes(value);
+const isMeasureType = (value: unknown): value is MenuItemRecord['measureType'] =>
+  MEASURE_TYPES.includes(value);
+
+/**
+ * A stored favourite as the dish row draws it: its ten fields read from the entry's own members, in
+ * field order, or nothing when one of them is not of its kind (a name that is a record would take the
+ * whole screen down when drawn).
+ */
+function storedFavourite(entry: unknown): MenuItemRecord | undefined {
+  if (!isRecord(entry)) return undefined;
+  const own = (field: keyof MenuItemRecord) =>
+    Object.prototype.hasOwnProperty.call(entry, field) ? entry[field] : undefined;
+  const locationId = own('locationId');
+  const code = own('code');
+  const menuId = own('menuId');
+  const price = own('price');
+  const vendorId = own('vendorId');
+  const inStock = own('inStock');
+  const vendorName = own('vendorName');
+  const name = own('name');
+  const type = own('type');
+  const measureType = own('measureType');
+  if (
+    !isServerId(locationId) ||
+    !isServerId(code) ||
+    !isServerId(menuId) ||
+    typeof price !== 'string' ||
+    !isServerId(vendorId) ||
+    typeof inStock !== 'boolean' ||
+    typeof vendorName !== 'string' ||
+    typeof name !== 'string' ||
+    !isFoodType(type) ||
+    !isMeasureType(measureType)
+  ) {
+    return undefined;
+  }
+  return {
+    locationId,
+    code,
+    menuId,
+    price,
+    vendorId,
+    inStock,
+    vendorName,
+    name,
+    type,
+    measureType,
+  };
+}
+
+/**
+ * "favourites": a JSON list of dishes; a value that is not one loads as an empty list (and is logged),
+ * and an entry that is not a dish as the app stored it is left out.
+ */
 const favouritesCodec: Codec<MenuItemRecord[]> = {
   decode: (stored) => {
     const parsed = parseJson(stored);
@@ -208,7 +268,11 @@ const favouritesCodec: Codec<MenuItemRecord[]> = {
       console.log('Error loading favourites:', error);
       return [];
     }
-    return parsed.value.filter(isRecord) as MenuItemRecord[];
+    const favourites = parsed.value.flatMap((entry: unknown) => storedFavourite(entry) ?? []);
+    if (favourites.length !== parsed.value.length) {
+      console.log('Stored favourites held entries that are not dishes; they are left out');
+    }
+    return favourites;
   },
   encode: (value) => JSON.stringify(value),
 };

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Loader, OrientationAwareScrollView, ScreenStrap } from '@/components';
@@ -41,22 +49,35 @@ export function Home() {
   const [sheetShown, setSheetShown] = useState(false);
 
   const menuBlockShown = !menu.loading && menuList.length > 0;
-  // The chips come back unselected whenever the menu block is built anew, so the food type follows.
-  const [blockWasShown, setBlockWasShown] = useState(menuBlockShown);
-  if (blockWasShown !== menuBlockShown) {
-    setBlockWasShown(menuBlockShown);
-    if (menuBlockShown) setFoodType(null);
-  }
+
+  const filterFavourites = (text: string, type: FoodTypeValue | null) => {
+    const shown = filterFavourteMenuList(favourites, text, type);
+    updateFilteredFavourites(shown);
+    return shown;
+  };
 
   const start = useEffectEvent(() => {
     void menu.getLocations();
-    updateFilteredFavourites(filterFavourteMenuList(favourites, '', null));
+    filterFavourites('', null);
   });
   useEffect(() => start(), []);
 
+  // A menu block built anew after the loader shows its new menu whole, so its chips come back
+  // unselected and the food type goes with them, from the favourites too.
+  const clearFoodType = useEffectEvent(() => {
+    if (foodType === null) return;
+    setFoodType(null);
+    filterFavourites(searchText, null);
+  });
+  const blockWasShown = useRef(menuBlockShown);
+  useLayoutEffect(() => {
+    if (menuBlockShown && !blockWasShown.current) clearFoodType();
+    blockWasShown.current = menuBlockShown;
+  }, [menuBlockShown]);
+
   const applyFilters = (text: string, type: FoodTypeValue | null) => {
     setFilteredMenuList(filterMenuList(menuList, text, type));
-    updateFilteredFavourites(filterFavourteMenuList(favourites, text, type));
+    filterFavourites(text, type);
   };
 
   const onChangeHandler = (text: string) => {
@@ -77,8 +98,10 @@ export function Home() {
 
   const handleSelectVendor = (vendor: SelectedVendor | undefined) => {
     if (!vendor) return;
+    // The search goes with a vendor choice, and so does its narrowing of the favourites.
+    const shownFavourites = searchText === '' ? undefined : filterFavourites('', foodType);
     setSearchText('');
-    menu.handleSelectVendor(vendor);
+    menu.handleSelectVendor(vendor, shownFavourites);
   };
 
   const selectedMenuItem = useCallback((dish: MenuItemRecord) => {
@@ -110,7 +133,7 @@ export function Home() {
   const searchAndChips = (
     <>
       <SearchBar value={searchText} onChangeHandler={onChangeHandler} dataContent={texts.searchBarContent} />
-      <Filters filtersList={filtersList} onFilterChange={onFilterChange} />
+      <Filters filtersList={filtersList} selected={foodType} onFilterChange={onFilterChange} />
     </>
   );
 

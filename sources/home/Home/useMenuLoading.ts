@@ -20,7 +20,13 @@ import {
   vendorsRequest,
 } from '@/services/backend/catalogueRequests';
 import { ApiError } from '@/services/backend/types';
-import type { LocationRecord, PreferredVendor, ServerId, VendorRecord } from '@/services/records';
+import type {
+  LocationRecord,
+  MenuItemRecord,
+  PreferredVendor,
+  ServerId,
+  VendorRecord,
+} from '@/services/records';
 import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { sameId } from '@/services/utilities/paymentInterfaces';
@@ -222,9 +228,11 @@ export function useMenuLoading() {
   );
 
   const handleSelectVendor = useCallback(
-    (vendor: SelectedVendor | undefined) => {
+    /** `shownFavourites`: the favourites shown from now on, when the choice itself changed them. */
+    (vendor: SelectedVendor | undefined, shownFavourites?: MenuItemRecord[]) => {
       // The favourites row of an empty vendor list has no vendor to give.
       if (!vendor) return;
+      if (shownFavourites) favouritesRef.current = shownFavourites;
       // The picker names the chosen vendor, also when it is built anew (the landscape layout).
       setSelectedVendor(vendor);
       setLoading(true);

@@ -1,3 +1,4 @@
+import { dish } from '../../../test/fixtures/dishes';
 import { storedValues } from '../storedValues';
 
 const storeHolding = (stored: string) => ({ get: async () => stored });
@@ -38,5 +39,39 @@ describe('stored values of the wrong shape', () => {
     expect(log).toHaveBeenCalledWith(
       'Stored notifications held entries that are not groups; they are left out',
     );
+  });
+
+  describe('favourites', () => {
+    const kept = dish({ code: 'K1' });
+    const { vendorName: _dropped, ...withoutVendorName } = dish({ code: 'X3' });
+    const readFavourites = (entries: string[]) =>
+      storedValues.favourites.read(storeHolding(`[${[JSON.stringify(kept), ...entries].join(',')}]`));
+
+    it.each([
+      ['a name that is a record', JSON.stringify(dish({ name: { text: 'Idli' } as unknown as string }))],
+      ['a price that is a number', JSON.stringify(dish({ price: 45 as unknown as string }))],
+      ['a vendor name that is missing', JSON.stringify(withoutVendorName)],
+      ['a vendor name that is null', JSON.stringify(dish({ vendorName: null as unknown as string }))],
+      ['a code that is a list', JSON.stringify(dish({ code: ['D1'] as unknown as string }))],
+      ['an availability that is a text', JSON.stringify(dish({ inStock: 'true' as unknown as boolean }))],
+      ['a food type of no kind', JSON.stringify(dish({ type: 'Vegan' as 'Veg' }))],
+      ['its fields behind "__proto__"', `{"__proto__":${JSON.stringify(dish())}}`],
+      ['a text', '"Idli"'],
+      ['null', 'null'],
+    ])('leave out a favourite with %s and keep the others', async (_case, entry) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(readFavourites([entry])).resolves.toEqual([kept]);
+      expect(log).toHaveBeenCalledWith(
+        'Stored favourites held entries that are not dishes; they are left out',
+      );
+    });
+
+    it('read a favourite back with its fields in field order and nothing else', async () => {
+      const stored = { extra: 1, ...dish({ code: 7, menuId: '7', locationId: '12' }) };
+      const text = `{"__proto__":{"polluted":true},${JSON.stringify(stored).slice(1)}`;
+      const [, read] = (await readFavourites([text])) ?? [];
+      expect(read).toEqual(dish({ code: 7, menuId: '7', locationId: '12' }));
+      expect(Object.keys(read ?? {})).toEqual(Object.keys(dish()));
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SERVER_ERROR } from '@/constants';
 import { showToast } from '@/platform/toast';
@@ -13,6 +14,7 @@ import {
   renderHome,
   seedBackend,
   settled,
+  sharedVendors,
   vendorsReply,
 } from './homeHarness';
 import { dish } from '../../../../test/fixtures/dishes';
@@ -31,6 +33,10 @@ afterEach(() => wire.uninstall());
 const STORED_LOCATION = 'unsecure:locationDetails';
 const STORED_FAVOURITES = 'secure:favourites';
 const codes = () => wire.requests.map((request) => request.method_code);
+const favouriteNames = () =>
+  screen
+    .queryAllByTestId(/^menu\.list\.dish\.favourites\..*\.name$/)
+    .map((node) => node.props.children as string);
 const logged = (line: string) => log.mock.calls.some((call) => call.join(' ').startsWith(line));
 
 describe('Home: the loading chain', () => {
@@ -133,6 +139,67 @@ describe('Home: the loading chain', () => {
     await settled();
     expect(codes()).toEqual(['2001']);
     expect(screen.getByTestId('home.picker.location.value')).toHaveTextContent('');
+  });
+});
+
+describe('Home: what the start and a location choice leave for the others', () => {
+  const AT_TWO_LOCATIONS = [
+    dish({ code: 'A1', menuId: 7, vendorId: 101, name: 'Masala Dosa', locationId: 12 }),
+    dish({ code: 'C1', menuId: 31, vendorId: 103, name: 'Cold Brew', locationId: 14 }),
+  ];
+  const STORED_14 = '{"id":14,"name":"Riverside Food Court"}';
+  type StartCase = [string, string | undefined, () => void, string[]];
+  const noChoice = () => undefined;
+  const chooseRiverside = () => chooseFromSheet('location', 1);
+
+  it.each<StartCase>([
+    ['a stored location that matches', STORED_14, noChoice, ['Cold Brew']],
+    ['the base location', undefined, noChoice, ['Masala Dosa', 'Cold Brew']],
+    ['a location chosen in the picker', undefined, chooseRiverside, ['Cold Brew']],
+  ])('shows the favourites of %s', async (_case, storedLocation, choose, expected) => {
+    const storage = memoryStorage({
+      [STORED_FAVOURITES]: JSON.stringify(AT_TWO_LOCATIONS),
+      ...(storedLocation ? { [STORED_LOCATION]: storedLocation } : {}),
+    });
+    renderHome({ storage });
+    await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+    choose();
+    await settled();
+    await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('home.picker.favourites'));
+    await waitFor(() => expect(favouriteNames()).toEqual(expected));
+  });
+
+  it.each<StartCase>([
+    [
+      'at the base location (first vendor)',
+      undefined,
+      noChoice,
+      ['Spice Route Kitchen', 'Green Bowl Salads'],
+    ],
+    ['at a stored location with a preferred vendor', STORED_14, noChoice, ['Daily Grind Coffee']],
+    ['after a location choice', undefined, chooseRiverside, ['Daily Grind Coffee']],
+  ])(
+    'hands the vendor list on to the shared vendor holder %s',
+    async (_case, storedLocation, choose, names) => {
+      renderHome({ storage: memoryStorage(storedLocation ? { [STORED_LOCATION]: storedLocation } : {}) });
+      await waitFor(() => expect(dishNames().length).toBeGreaterThan(0));
+      choose();
+      await waitFor(() => expect(sharedVendors.current.map((vendor) => vendor.name)).toEqual(names));
+    },
+  );
+
+  it('leaves the loader to the menu request when the vendors of a preferred vendor’s location are empty', async () => {
+    const vendors = wire.hold('2003');
+    const menu = wire.hold('3001');
+    renderHome({ storage: memoryStorage({ [STORED_LOCATION]: STORED_14 }) });
+    await waitFor(() => expect(wire.requestsOf('3001')).toHaveLength(1));
+    await act(() => vendors.release(reply.body({ method_code: '2004', vendor: [] })));
+    expect(screen.getByTestId('home.loader')).toBeTruthy();
+    await act(() => menu.release(menuReply(103)));
+    await settled();
+    expect(dishNames()).toEqual(['Cold Brew']);
+    expect(sharedVendors.current).toEqual([]);
   });
 });
 
@@ -261,6 +328,92 @@ describe('Home: choices in the picker', () => {
     fireEvent.changeText(screen.getByTestId('home.search'), 'masala  d');
     expect(screen.getByTestId('home.search').props.value).toBe('');
     expect(dishNames()).toEqual(['Masala Dosa', 'Idli']);
+  });
+});
+
+// Two favourites at the base location 12, one of each of its vendors.
+const LOCATION_FAVOURITES = [
+  dish({ code: 'A1', menuId: 7, vendorId: 101, name: 'Masala Dosa' }),
+  dish({ code: 'G1', menuId: 21, vendorId: 102, name: 'Greek Salad' }),
+];
+const selectedChips = () =>
+  ['Veg', 'NonVeg'].filter(
+    (key) => screen.getByTestId(`home.filters.${key}`).props.accessibilityState.selected,
+  );
+
+describe('Home: the favourites follow what the screen clears', () => {
+  it.each([
+    [
+      'a typed search, then the favourites row',
+      () => fireEvent.changeText(screen.getByTestId('home.search'), 'dosa'),
+    ],
+    [
+      'Non-Veg, then a vendor choice',
+      async () => {
+        fireEvent.press(screen.getByTestId('home.filters.NonVeg'));
+        chooseFromSheet('vendor', 0);
+        await settled();
+        await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Idli']));
+      },
+    ],
+  ])('%s: no search, no chip, all of the location’s favourites', async (_case, narrowThenChoose) => {
+    const storage = memoryStorage({ [STORED_FAVOURITES]: JSON.stringify(LOCATION_FAVOURITES) });
+    renderHome({ storage });
+    await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Idli']));
+    await narrowThenChoose();
+    fireEvent.press(screen.getByTestId('home.picker.favourites'));
+    await waitFor(() => expect(favouriteNames()).toEqual(['Masala Dosa', 'Greek Salad']));
+    await settled();
+    expect(screen.getByTestId('home.search').props.value).toBe('');
+    expect(selectedChips()).toEqual([]);
+    expect(favouriteNames()).toEqual(['Masala Dosa', 'Greek Salad']);
+  });
+});
+
+describe('Home: turning the phone', () => {
+  const portrait = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } }),
+    );
+  afterEach(() => turn(portrait.width, portrait.height));
+
+  it('keeps the chip selected that the dishes are filtered by', async () => {
+    const item = (code: string, name: string, type: string) => ({
+      code,
+      name,
+      type,
+      price: '50.00',
+      measure_type: '1',
+      in_currentslot: '1',
+      vendor_id: 101,
+      vendor_name: 'Spice Route Kitchen',
+    });
+    wire.once(
+      '3001',
+      reply.body({
+        method_code: '3002',
+        menu: [
+          {
+            id: 7,
+            name: 'All Day',
+            menu_item: [item('A1', 'masala dosa', '1'), item('A3', 'egg curry', '2')],
+          },
+        ],
+      }),
+    );
+    turn(400, 800);
+    renderHome();
+    await waitFor(() => expect(dishNames()).toEqual(['Masala Dosa', 'Egg Curry']));
+    fireEvent.press(screen.getByTestId('home.filters.Veg'));
+    expect(dishNames()).toEqual(['Masala Dosa']);
+
+    turn(800, 400);
+    expect(selectedChips()).toEqual(['Veg']);
+    expect(dishNames()).toEqual(['Masala Dosa']);
+    fireEvent.press(screen.getByTestId('home.filters.Veg'));
+    expect(selectedChips()).toEqual([]);
+    expect(dishNames()).toEqual(['Masala Dosa', 'Egg Curry']);
   });
 });
 

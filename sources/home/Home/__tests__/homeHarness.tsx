@@ -1,9 +1,12 @@
 // The home screen on the real holders and the test wire, with the seeded backend of these tests:
 // locations 12 and 14, vendors 101 and 102 at 12 (103 at 14), one small menu per vendor.
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
+import { useVendorContext } from '@/context/VendorContext';
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { VendorRecord } from '@/services/records';
 
 import { Home } from '..';
 import { MenuStateProviders } from '../../../../test/menuState';
@@ -65,11 +68,24 @@ export function seedBackend(wire: Wire): void {
     .on('3001', (request) => menuReply(request.vendor_id));
 }
 
+/** The vendor list that the shared vendor holder keeps now, for the order screens. */
+export const sharedVendors: { current: VendorRecord[] } = { current: [] };
+
+function SharedVendorsProbe() {
+  const { vendorsList = [] } = useVendorContext();
+  useEffect(() => {
+    sharedVendors.current = vendorsList;
+  }, [vendorsList]);
+  return null;
+}
+
 export function renderHome(options: { storage?: MemoryStorage; employee?: EmployeeDetails } = {}) {
   const storage = options.storage ?? memoryStorage();
+  sharedVendors.current = [];
   const view = renderWithProviders(
     <MenuStateProviders>
       <Home />
+      <SharedVendorsProbe />
     </MenuStateProviders>,
     { employee: options.employee ?? EMPLOYEE, storage, route: { name: RouteNames.HOME } },
   );

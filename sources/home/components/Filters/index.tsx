@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Colors, TextView } from '@/components';
@@ -9,6 +8,8 @@ import { styles } from './styles';
 
 export type FiltersProps = {
   filtersList: readonly FoodTypeFilter[];
+  /** The food type the screen filters by; the chips show it, so they agree after being built anew. */
+  selected: FoodTypeValue | null;
   onFilterChange: (key: FoodTypeValue | null) => void;
 };
 
@@ -17,14 +18,8 @@ const CHIP_COLOURS: Record<FoodTypeValue, string> = {
   [foodType.NONVEG]: Colors.redThree,
 };
 
-export function Filters({ filtersList, onFilterChange }: FiltersProps) {
-  const [selected, setSelected] = useState<FoodTypeValue | null>(null);
-
-  const toggleFilter = (key: FoodTypeValue) => {
-    const next = selected === key ? null : key;
-    setSelected(next);
-    onFilterChange(next);
-  };
+export function Filters({ filtersList, selected, onFilterChange }: FiltersProps) {
+  const toggleFilter = (key: FoodTypeValue) => onFilterChange(selected === key ? null : key);
 
   return (
     <View style={styles.mainContainer} testID="home.filters">

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import type { FoodTypeValue } from '@/constants';
 import { filtersList } from '@/constants/filtersList';
 import { filterFavourteMenuList, filterMenuList, isSearchTextAccepted } from '@/home/menuFilters';
 import type { MenuSection } from '@/services/records';
@@ -94,7 +96,15 @@ describe('search text', () => {
 describe('Filters', () => {
   it('selects a chip, deselects it on a second press and switches to the other', () => {
     const onFilterChange = jest.fn();
-    render(<Filters filtersList={filtersList} onFilterChange={onFilterChange} />);
+    function Host() {
+      const [selected, setSelected] = useState<FoodTypeValue | null>(null);
+      const change = (key: FoodTypeValue | null) => {
+        onFilterChange(key);
+        setSelected(key);
+      };
+      return <Filters filtersList={filtersList} selected={selected} onFilterChange={change} />;
+    }
+    render(<Host />);
     const chip = (key: string) => screen.getByTestId(`home.filters.${key}`);
     const selected = () => ['Veg', 'NonVeg'].filter((key) => chip(key).props.accessibilityState.selected);
 
