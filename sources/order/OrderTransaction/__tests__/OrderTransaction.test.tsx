@@ -12,17 +12,13 @@ import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
 import { OrderTransaction } from '..';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
-import {
-  completed,
-  createPaymentBackend,
-  installPaymentBackend,
-  ORDERS,
-  type Answer,
-} from './paymentBackend';
+import { completed, createPaymentBackend, installPaymentWire, ORDERS, type Answer } from './paymentBackend';
 import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { renderWithProviders, routeNames, type RenderWithProvidersResult } from '../../../../test/render';
+import type { Wire } from '../../../../test/wire';
 
 let mockWire = createPaymentBackend();
+let wire: Wire | undefined;
 
 const DISH: MenuItemRecord = {
   locationId: 1,
@@ -106,12 +102,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockWire = createPaymentBackend();
-  installPaymentBackend(() => mockWire);
+  wire = installPaymentWire(() => mockWire);
   resetPaymentSessionForTests();
   jest.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
+  wire?.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
