@@ -91,13 +91,10 @@ export function OrderTransaction() {
     };
 
     const fetchPaymentLocation = async (merchantId: string | undefined) => {
+      // The prompt waits for the person, however long they take; only the position fix is limited.
       let granted = false;
       try {
-        granted = await withTimeLimit(
-          requestLocationPermission(),
-          LOCATION_LIMIT_MS,
-          'The location permission',
-        );
+        granted = await requestLocationPermission();
       } catch (error) {
         console.log('Unable to request location permission', error);
       }

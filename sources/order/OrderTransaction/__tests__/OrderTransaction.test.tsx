@@ -243,6 +243,18 @@ describe('a payment that cannot start', () => {
 });
 
 describe('the screen during a payment', () => {
+  it('waits as long as the person takes to answer the location permission prompt', async () => {
+    jest
+      .mocked(requestCoarseLocation)
+      .mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve(true), 20000)));
+    mockWire.backend.statusAnswers = ['hang'];
+    await openPaymentScreen();
+    await advance(20500);
+    expect(sent('4022')).toHaveLength(1);
+    expect(screen.queryByTestId('orderIdFailure.button')).toBeNull();
+    expect(screen.getByText('Hang On...')).toBeTruthy();
+  });
+
   it('shows the waiting panel, then the countdown once polling starts', async () => {
     mockWire.backend.statusAnswers = ['hang'];
     await openPaymentScreen();
