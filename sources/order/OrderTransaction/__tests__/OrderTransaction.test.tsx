@@ -311,7 +311,7 @@ describe('the screen during a payment', () => {
     for (let step = 0; step <= 12; step += 1) await advance(10000);
     expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['PlaceOrder', undefined],
-      ['Order', { screen: 'OrderFailed', params: { orderId: 'DG1001', message: TEXTS.timeOut } }],
+      ['OrderFailed', { orderId: 'DG1001', message: TEXTS.timeOut }],
     ]);
     expect(sent('4024')).toHaveLength(1);
   });
@@ -322,8 +322,9 @@ describe('the screen during a payment', () => {
     const { navigation } = await openPaymentScreen();
     await advance(500);
     expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({
-      screen: 'OrderFailed',
-      params: { orderId: 'DG1001', message: undefined, paymentReceived: true },
+      orderId: 'DG1001',
+      message: undefined,
+      paymentReceived: true,
     });
   });
 
