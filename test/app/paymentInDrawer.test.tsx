@@ -21,6 +21,7 @@ import { useFakeTimersBesideTheWire } from '../fakeTimers';
 import { detailsReply } from '../fixtures/orders';
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
 import { renderWithProviders, type RenderWithProvidersResult } from '../render';
+import { screenTransition } from '../transitions';
 import type { Wire } from '../wire';
 
 jest.mock('@/home/Home', () => ({
@@ -139,6 +140,59 @@ describe('the payment screen in the order stack under the drawer', () => {
     expect(drawerFocus(view)).toBe(ORDER);
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
     expect(screen.getByText('Pay Now ₹200.00')).toBeTruthy();
+  });
+
+  describe('a double tap does not reach the button of the next screen', () => {
+    /** Counts the navigations to the cart review that the screens dispatch. */
+    function recordCheckouts(view: RenderWithProvidersResult): unknown[] {
+      const navigations: unknown[] = [];
+      view.navigation.addListener('__unsafe_action__', (event) => {
+        const { action } = event.data;
+        const payload = action.payload as { params?: { screen?: string } } | undefined;
+        if (action.type === 'NAVIGATE' && payload?.params?.screen === PLACEORDER) navigations.push(action);
+      });
+      return navigations;
+    }
+
+    it('"Checkout" opens the cart review once; its second tap, on "Pay Now" coming in, starts nothing', async () => {
+      const view = await renderDrawer();
+      const checkouts = recordCheckouts(view);
+      await doublePress('home.checkout');
+      expect(checkouts).toHaveLength(1);
+      expect(orderRoutes(view)).toEqual([PLACEORDER]);
+
+      await screenTransition('placeOrder', 'willAppear');
+      await press('placeOrder.pay');
+      await advance(1000);
+      expect(orderRoutes(view)).toEqual([PLACEORDER]);
+      expect(wire.requestsOf('4022')).toHaveLength(0);
+
+      // Once the review has come in, "Pay Now" pays.
+      await screenTransition('placeOrder', 'appear');
+      await press('placeOrder.pay');
+      await advance(1000);
+      expect(wire.requestsOf('4022')).toHaveLength(1);
+    });
+
+    it('"Go Back & Retry" waits for the failure screen, then its second tap starts no payment', async () => {
+      backend.statusAnswers = [statusReply('FAILED')];
+      backend.placeReply = NO_ORDERS;
+      const view = await renderDrawer();
+      await payFromHome(view);
+      expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
+
+      await screenTransition('orderFailed', 'willAppear');
+      await press('orderFailed.retry');
+      expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
+      await screenTransition('orderFailed', 'appear');
+
+      await press('orderFailed.retry');
+      await screenTransition('placeOrder', 'willAppear');
+      await press('placeOrder.pay');
+      await advance(1000);
+      expect(orderRoutes(view)).toEqual([PLACEORDER]);
+      expect(wire.requestsOf('4022')).toHaveLength(1);
+    });
   });
 
   describe("an order's details opened from a notification during the payment", () => {
