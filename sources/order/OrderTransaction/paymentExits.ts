@@ -50,6 +50,15 @@ export function resetToResult(navigation: Resettable, exit: PaymentExit): void {
   navigation.reset({ index: 0, routes: [{ name: RouteNames.ORDER, params }] });
 }
 
+type NavigatorState = { routeNames?: readonly string[]; routes: readonly { state?: NavigatorState }[] };
+
+/** Whether the navigation holds the drawer that knows "Order" (it does not after logout). */
+export function holdsOrderStack(state: NavigatorState | undefined): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(RouteNames.ORDER)) return true;
+  return state.routes.some((route) => holdsOrderStack(route.state));
+}
+
 /**
  * The exit of a payment whose screen has gone: the navigation (the drawer, which is the navigator
  * that knows "Order") becomes the order stack on the result; after a failure the cart review lies

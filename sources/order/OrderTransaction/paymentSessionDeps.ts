@@ -2,7 +2,7 @@ import { PhonePePaymentSDK } from '@/platform/paymentSdk';
 import { navigationRef } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
 
-import { exitWithoutScreen } from './paymentExits';
+import { exitWithoutScreen, holdsOrderStack } from './paymentExits';
 import type { PaymentSessionDeps } from './paymentSession';
 
 /**
@@ -14,7 +14,9 @@ export function paymentSessionDeps(storage: StorageFunctions, onPlaced?: () => v
     storage,
     sdk: PhonePePaymentSDK,
     fallbackExit: (exit) => {
-      if (navigationRef.isReady()) exitWithoutScreen(navigationRef, exit);
+      if (navigationRef.isReady() && holdsOrderStack(navigationRef.getRootState())) {
+        exitWithoutScreen(navigationRef, exit);
+      }
       if (exit.kind === 'success') onPlaced?.();
     },
   };
