@@ -52,6 +52,8 @@ export type RenderOptions = {
   network?: ConnectivityReport;
   /** The route under which the screen is shown; every other route name is declared as a stub. */
   route?: { name: string; params?: object };
+  /** The container's ref, for code that navigates through the app's own ref (the messaging one). */
+  navigationRef?: RenderWithProvidersResult['navigation'];
 };
 
 export type RenderWithProvidersResult = RenderResult & {
@@ -101,7 +103,7 @@ export function renderWithProviders(
   const storage = options.storage ?? memoryStorage();
   connectivityReport.current = options.network ?? { isConnected: true, type: 'wifi' };
   const route = options.route ?? { name: 'Screen' };
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const probeRef: { current: EmployeeDetails | null | undefined } = { current: undefined };
 
   const result = render(

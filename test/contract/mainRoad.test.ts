@@ -13,14 +13,20 @@ import {
   verificationReport,
 } from '@/services/backend/onboardingRequests';
 import { getMyOrders, getOrderDetails, userOrderFeedback } from '@/services/backend/orderRequests';
-import { generateOrderId, getTransactionStatus, placeOrder } from '@/services/backend/paymentRequests';
-import type { ApiRecord, ApiResponse } from '@/services/backend/types';
+import {
+  generateOrderId,
+  getTransactionStatus,
+  paymentOrderIdRequest,
+  placeOrder,
+  placeOrderRequest,
+  transactionStatusRequest,
+} from '@/services/backend/paymentRequests';
+import type { ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employeeDetails';
 import type { CartEntry, PaymentInterface } from '@/services/records';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
 import { formatMenuData } from '@/services/utilities/formatMenuData';
-import { getPosToken } from '@/services/utilities/identifiers';
 import { extractPhonePeDetails } from '@/services/utilities/paymentInterfaces';
 
 import { payInSandbox, startContractSimulator } from './simulatorHarness';
@@ -151,17 +157,17 @@ describe('the main road against the simulator', () => {
   });
 
   it('gets a payment order id near the vendor, with the keys the payment screen reads', async () => {
-    const reply = await generateOrderId({
-      device_id: 'contract-device',
-      pos_token: getPosToken(),
-      latitude: 12.9361,
-      longitude: 77.6251,
-      employee_id: road.employee.employeeId,
-      menu_item: formatMenuData(road.cart) as unknown as ApiRecord[],
-      company_code: road.employee.employeeCompanyCode,
-      method_code: '4022',
-      order_payment: { amount: '255.00', method: 'PG_PhonePe' },
-    });
+    const reply = await generateOrderId(
+      paymentOrderIdRequest({
+        deviceId: 'contract-device',
+        latitude: 12.9361,
+        longitude: 77.6251,
+        employeeId: road.employee.employeeId,
+        menuItems: formatMenuData(road.cart),
+        companyCode: road.employee.employeeCompanyCode,
+        amount: '255.00',
+      }),
+    );
     expect(reply.method_code).toBe('4023');
     road.orderPayment = reply.order_payment as Rec;
     expect(road.orderPayment).toMatchObject({
@@ -174,10 +180,7 @@ describe('the main road against the simulator', () => {
   });
 
   it('sees the payment open, then completed once the sandbox pay page completes it', async () => {
-    const statusRequest = {
-      method_code: '4034',
-      order_payment: { dg_order_id: road.orderPayment.dg_order_id as string },
-    };
+    const statusRequest = transactionStatusRequest(road.orderPayment.dg_order_id as string);
     const parse = (reply: ApiResponse) => JSON.parse(String(reply.response)) as Rec;
     expect(parse(await getTransactionStatus(statusRequest)).state).toBe('PENDING');
 
@@ -194,23 +197,24 @@ describe('the main road against the simulator', () => {
 
   it('places the order and gets it back with a token number', async () => {
     const transactionId = (road.status.paymentDetails as Rec[])[0]!.transactionId as string;
-    const reply = await placeOrder({
-      device_id: 'contract-device',
-      pos_token: getPosToken(),
-      order_payment: {
-        ...(road.orderPayment as ApiRecord),
-        orderPaymentDetail: road.status as ApiRecord,
-        request: '{}',
-        status: 'COMPLETED',
-        payment_id: transactionId,
+    const reply = await placeOrder(
+      placeOrderRequest({
+        deviceId: 'contract-device',
+        orderPayment: {
+          ...road.orderPayment,
+          orderPaymentDetail: road.status,
+          request: '{}',
+          status: 'COMPLETED',
+          payment_id: transactionId,
+          amount: '255.00',
+        },
+        companyCode: road.employee.employeeCompanyCode,
+        employeeId: road.employee.employeeId,
         amount: '255.00',
-      },
-      method_code: '4024',
-      company_code: road.employee.employeeCompanyCode,
-      employee_id: road.employee.employeeId,
-      credit: { amount: '255.00', pos_order_id: '202501151' },
-      debit: { menu_item: formatMenuData(road.cart) as unknown as ApiRecord[], pos_order_id: '202501151' },
-    });
+        posOrderId: '202501151',
+        menuItems: formatMenuData(road.cart),
+      }),
+    );
     expect(reply.method_code).toBe('4025');
     const orders = reply.orders as Rec[];
     expect(orders).toHaveLength(1);

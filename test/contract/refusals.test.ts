@@ -3,7 +3,7 @@ import { getSettings } from '@/constants/settings';
 import { showToast } from '@/platform/toast';
 import { getLocation } from '@/services/backend/catalogueRequests';
 import { registerEmployee } from '@/services/backend/onboardingRequests';
-import { generateOrderId } from '@/services/backend/paymentRequests';
+import { generateOrderId, paymentOrderIdRequest } from '@/services/backend/paymentRequests';
 import type { ApiRequest } from '@/services/backend/types';
 
 import { startContractSimulator } from './simulatorHarness';
@@ -19,19 +19,18 @@ const registration = (mobileNumber: string): ApiRequest => ({
   method_code: '3003',
 });
 
-const paymentOrder = (latitude: unknown, longitude: unknown): ApiRequest => ({
-  device_id: 'contract-device',
-  pos_token: '1',
-  latitude: latitude as number,
-  longitude: longitude as number,
-  employee_id: 10231,
-  menu_item: [
-    { vendor_id: '101', menu_id: 11, code: 'SRK-A01', name: 'Masala Chai', quantity: '1', price: '15.00' },
-  ],
-  company_code: '4821',
-  method_code: '4022',
-  order_payment: { amount: '15.00', method: 'PG_PhonePe' },
-});
+const paymentOrder = (latitude: unknown, longitude: unknown): ApiRequest =>
+  paymentOrderIdRequest({
+    deviceId: 'contract-device',
+    latitude,
+    longitude,
+    employeeId: 10231,
+    menuItems: [
+      { vendor_id: '101', menu_id: 11, code: 'SRK-A01', name: 'Masala Chai', quantity: '1', price: '15.00' },
+    ],
+    companyCode: '4821',
+    amount: '15.00',
+  });
 
 describe('refusals the app meets', () => {
   let sim: Simulator;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ScrollableView, TextView } from '@/components';
+import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import type { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
 import {
@@ -41,8 +42,11 @@ export function OrderFailed() {
 
   // A second tap of a double tap would go back past the cart review.
   const onceUntilFocused = useOncePerFocus();
+  const transitionEnded = useTransitionEnded();
 
-  const handleRetry = () => onceUntilFocused(() => navigation.goBack());
+  const handleRetry = () => {
+    if (transitionEnded()) onceUntilFocused(() => navigation.goBack());
+  };
 
   return (
     <OrderScreenFrame testID="orderFailed">

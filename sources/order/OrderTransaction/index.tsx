@@ -1,10 +1,14 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { locationModuleErrors } from '@/constants';
-import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
 import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
@@ -18,7 +22,7 @@ import {
 } from '@/services/utilities/paymentInterfaces';
 import { requestLocationPermission } from '@/services/utilities/permissions';
 
-import { failureParams, resetToResult } from './paymentExits';
+import { resetToFailure, resetToResult } from './paymentExits';
 import {
   currentPaymentSession,
   PaymentSession,
@@ -32,6 +36,7 @@ import { paymentScreenTexts, type PaymentScreenTexts } from './texts';
 import { withTimeLimit } from './timeLimit';
 import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
 import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
+import { useOncePerFocus } from '../components/useOncePerFocus';
 
 const LOCATION_PAUSE_MS = 500;
 export const LOCATION_LIMIT_MS = 15000;
@@ -59,6 +64,9 @@ function sheetMessage(sheet: PaymentSheet | undefined, texts: PaymentScreenTexts
 function isUsableCoordinate(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
+
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+const isBack = (type: string) => BACK_ACTIONS.includes(type);
 
 function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
@@ -93,13 +101,10 @@ export function OrderTransaction() {
     };
 
     const fetchPaymentLocation = async (merchantId: string | undefined) => {
+      // The prompt waits for the person, however long they take; only the position fix is limited.
       let granted = false;
       try {
-        granted = await withTimeLimit(
-          requestLocationPermission(),
-          LOCATION_LIMIT_MS,
-          'The location permission',
-        );
+        granted = await requestLocationPermission();
       } catch (error) {
         console.log('Unable to request location permission', error);
       }
@@ -132,7 +137,8 @@ export function OrderTransaction() {
           employeeId: now.employeeData?.employeeId,
           companyCode: now.employeeData?.employeeCompanyCode,
         },
-        paymentSessionDeps(storage),
+        // A placed order whose screen has gone still empties the cart.
+        paymentSessionDeps(storage, () => latest.current.clearCart?.()),
       );
       setSession(started);
     };
@@ -178,17 +184,19 @@ export function OrderTransaction() {
       } else if (session.resumed) {
         resetToResult(navigation.getParent() ?? navigation, exit);
       } else {
-        navigation.goBack();
-        navigation.navigate(RouteNames.ORDER, {
-          screen: RouteNames.ORDERFAILED,
-          params: failureParams(exit),
-        });
+        // Whatever was opened above the payment screen (an order's details from a notification)
+        // goes with it, so that the failure screen lies right above the cart review.
+        resetToFailure(navigation as NavigationProp<ParamListBase>, exit);
       }
     };
     const detach = session.attach(performExit);
-    // From the payment order to the sheet or the exit the screen stays: back is swallowed.
+    // From the payment order to the sheet or the exit, back taken on this screen is swallowed. A
+    // removal started elsewhere (the back of an order's details opened above it, logout) goes
+    // through: the payment goes on and its exit is taken without the screen.
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
-      if (session.getView().locked) event.preventDefault();
+      if (session.getView().locked && navigation.isFocused() && isBack(event.data.action.type)) {
+        event.preventDefault();
+      }
     });
     session.begin();
     return () => {
@@ -205,6 +213,8 @@ export function OrderTransaction() {
   );
 
   const sheet = startSheet ?? (view.stage === 'sheet' ? view.sheet : null);
+  // A second tap of a double tap on "Okay" would go back past the cart review.
+  const onceUntilFocused = useOncePerFocus();
 
   return (
     <ScreenStrap>
@@ -230,7 +240,7 @@ export function OrderTransaction() {
         <OrderIDFailureModal
           message={sheetMessage(sheet ?? undefined, texts.placeOrderDataContent)}
           buttonText={texts.placeOrderDataContent.okayText}
-          onClick={() => navigation.goBack()}
+          onClick={() => onceUntilFocused(() => navigation.goBack())}
         />
       </BottomSheet>
     </ScreenStrap>

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
+import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
@@ -24,14 +25,18 @@ export function PlaceOrder() {
   const [sheetVisible, setSheetVisible] = useState(false);
   // One payment screen per press, until the review has the focus again.
   const onceUntilFocused = useOncePerFocus();
+  // "Pay Now" sits where the button that opened this screen was: a tap while it comes in is not taken.
+  const transitionEnded = useTransitionEnded();
 
   const openConfigModal = useCallback((entry: CartEntry) => {
     setSheetEntry(entry);
     setSheetVisible(true);
   }, []);
 
-  const handlePay = () =>
+  const handlePay = () => {
+    if (!transitionEnded()) return;
     onceUntilFocused(() => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.ORDERTRANSACTION }));
+  };
 
   return (
     <OrderScreenFrame testID="placeOrder">

@@ -1,11 +1,13 @@
 // Cart lines for the order screens' tests, and a seed that puts them into the real cart holder
 // through its own operations when it mounts.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { measureType } from '@/constants';
 import { useCartContext } from '@/context/CartContext';
-import type { CartEntry } from '@/services/records';
+import { useVendorContext } from '@/context/VendorContext';
+import { CheckoutCTA } from '@/home/components/CheckoutCTA';
+import type { CartEntry, VendorRecord } from '@/services/records';
 
 const dish = {
   locationId: 1,
@@ -69,4 +71,46 @@ export function CartSeed({ entries, children }: { entries: readonly CartEntry[];
 export function CartProbe({ testID = 'cartProbe' }: { testID?: string }) {
   const { cartListData = [] } = useCartContext();
   return <View testID={testID} accessibilityLabel={`${cartListData.length} lines`} />;
+}
+
+/** The vendor of the cart lines above, paid through PhonePe. */
+export const phonePeVendor: VendorRecord = {
+  id: '7',
+  name: 'Chai Point',
+  vendorPaymentInterfaces: [{ pgi: { name: 'PhonePe', merchant_id: 'M1' } }],
+};
+
+/** What the home screen double puts into the drawer's holders the first time it mounts. */
+export const homeSeed: { entries: readonly CartEntry[]; vendors: VendorRecord[] } = {
+  entries: [],
+  vendors: [phonePeVendor],
+};
+
+/**
+ * Stands in for the home screen inside the real drawer: it fills the vendor list and the cart once
+ * per test (a home screen created again by a reset finds them as they are) and shows the real
+ * checkout bar beside a count of the cart's lines.
+ */
+export function SeededHome() {
+  const { setVendorsList } = useVendorContext();
+  const [seed] = useState(() => {
+    const taken = homeSeed.entries;
+    homeSeed.entries = [];
+    return taken;
+  });
+  useEffect(() => {
+    if (seed.length > 0) setVendorsList?.(homeSeed.vendors);
+    // Seeds once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <CartSeed entries={seed}>
+      <View testID="home">
+        <CartProbe />
+        <CheckoutCTA
+          dataContent={{ checkoutText: 'Checkout', forText: 'for', itemText: 'item', itemsText: 'items' }}
+        />
+      </View>
+    </CartSeed>
+  );
 }

@@ -5,6 +5,7 @@ import { Colors, NextArrow, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CheckOutContent } from '@/home/homeContentTypes';
+import { useOncePerFocus } from '@/order/components/useOncePerFocus';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 import { getItemCountText } from '@/services/utilities/textFormatters';
@@ -17,9 +18,12 @@ export type CheckoutCTAProps = { dataContent?: Partial<CheckOutContent> };
 export function CheckoutCTA({ dataContent }: CheckoutCTAProps) {
   const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
   const { cartListData, cartTotal } = useCartAccess();
+  // The second tap of a double tap would land on the cart review's "Pay Now", in the same place.
+  const onceUntilFocused = useOncePerFocus();
   if (cartListData.length === 0) return null;
 
-  const handleCheckOut = () => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.PLACEORDER });
+  const handleCheckOut = () =>
+    onceUntilFocused(() => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.PLACEORDER }));
   const countText = getItemCountText(cartListData, {
     forText: displayText(dataContent?.forText),
     itemText: displayText(dataContent?.itemText),

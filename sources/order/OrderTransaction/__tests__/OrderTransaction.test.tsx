@@ -12,17 +12,13 @@ import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
 import { OrderTransaction } from '..';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
-import {
-  completed,
-  createPaymentBackend,
-  installPaymentBackend,
-  ORDERS,
-  type Answer,
-} from './paymentBackend';
+import { completed, createPaymentBackend, installPaymentWire, ORDERS, type Answer } from './paymentBackend';
 import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { renderWithProviders, routeNames, type RenderWithProvidersResult } from '../../../../test/render';
+import type { Wire } from '../../../../test/wire';
 
 let mockWire = createPaymentBackend();
+let wire: Wire | undefined;
 
 const DISH: MenuItemRecord = {
   locationId: 1,
@@ -106,12 +102,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockWire = createPaymentBackend();
-  installPaymentBackend(() => mockWire);
+  wire = installPaymentWire(() => mockWire);
   resetPaymentSessionForTests();
   jest.mocked(showToast).mockClear();
 });
 
 afterEach(() => {
+  wire?.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -247,6 +244,18 @@ describe('a payment that cannot start', () => {
 });
 
 describe('the screen during a payment', () => {
+  it('waits as long as the person takes to answer the location permission prompt', async () => {
+    jest
+      .mocked(requestCoarseLocation)
+      .mockReturnValueOnce(new Promise((resolve) => setTimeout(() => resolve(true), 20000)));
+    mockWire.backend.statusAnswers = ['hang'];
+    await openPaymentScreen();
+    await advance(20500);
+    expect(sent('4022')).toHaveLength(1);
+    expect(screen.queryByTestId('orderIdFailure.button')).toBeNull();
+    expect(screen.getByText('Hang On...')).toBeTruthy();
+  });
+
   it('shows the waiting panel, then the countdown once polling starts', async () => {
     mockWire.backend.statusAnswers = ['hang'];
     await openPaymentScreen();
@@ -303,7 +312,7 @@ describe('the screen during a payment', () => {
     for (let step = 0; step <= 12; step += 1) await advance(10000);
     expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['PlaceOrder', undefined],
-      ['Order', { screen: 'OrderFailed', params: { orderId: 'DG1001', message: TEXTS.timeOut } }],
+      ['OrderFailed', { orderId: 'DG1001', message: TEXTS.timeOut }],
     ]);
     expect(sent('4024')).toHaveLength(1);
   });
@@ -314,8 +323,9 @@ describe('the screen during a payment', () => {
     const { navigation } = await openPaymentScreen();
     await advance(500);
     expect(navigation.getRootState()?.routes.at(-1)?.params).toEqual({
-      screen: 'OrderFailed',
-      params: { orderId: 'DG1001', message: undefined, paymentReceived: true },
+      orderId: 'DG1001',
+      message: undefined,
+      paymentReceived: true,
     });
   });
 

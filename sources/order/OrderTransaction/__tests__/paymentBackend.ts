@@ -1,7 +1,10 @@
-// A scripted backend for the payment's three request kinds at the HTTP adapter: it reads back every
-// signed request as sent and answers status checks from a queue.
+// A scripted backend for the payment's three request kinds: it reads back every signed request as
+// sent and answers status checks from a queue. It answers in place of the HTTP client's post, or,
+// for screen tests, through the test wire.
 import { backendClient } from '@/services/backend/backendClient';
 import type { ApiRequest, ApiResponse } from '@/services/backend/types';
+
+import { installWire, reply, type Wire, type WireReply } from '../../../../test/wire';
 
 export type Answer = ApiResponse | Error | 'hang';
 
@@ -64,4 +67,26 @@ export function installPaymentBackend(wire: () => ReturnType<typeof createPaymen
     const request = JSON.parse(new URLSearchParams(String(body)).get('p2') ?? '{}') as ApiRequest;
     return { data: await wire().send(request) } as never;
   });
+}
+
+function asWireReply(answer: Promise<ApiResponse>): Promise<WireReply> {
+  return answer.then(reply.body, (error: unknown) => {
+    const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+    if (typeof status === 'number') return reply.status(status);
+    return /timeout/i.test(String((error as Error | undefined)?.message)) ? reply.timeout() : reply.network();
+  });
+}
+
+/**
+ * Answers the payment's three request kinds from the scripted backend through the test wire, so
+ * that every request goes through the real client, its envelope and digest, and its reply handling.
+ * An `Error` answer reaches the client as a transport failure: a time-out when its text says so,
+ * the HTTP status when it carries one, else a network error. Call `uninstall` after the test.
+ */
+export function installPaymentWire(backend: () => ReturnType<typeof createPaymentBackend>): Wire {
+  const wire = installWire();
+  for (const code of ['4022', '4034', '4024']) {
+    wire.on(code, (request) => asWireReply(backend().send(request)));
+  }
+  return wire;
 }
