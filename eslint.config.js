@@ -37,12 +37,50 @@ const layerZones = [
   },
 ];
 
-const featureZone = (except) => ({
-  target: FEATURES.map(at),
-  from: at('app'),
-  except,
-  message: 'Features do not reach into the app shell.',
-});
+// Crossings that are allowed, each from one file to one piece of another folder (relative to that folder).
+const CROSSINGS = [
+  {
+    // The onboarding stack holds the signed-in drawer as its "Main" route.
+    file: 'sources/onboarding/OnboardingNavigator.tsx',
+    from: 'app',
+    except: './MainNavigator.tsx',
+  },
+  {
+    // The cart review changes a dish's quantity with the home screen's weight-or-price sheet.
+    file: 'sources/order/PlaceOrder/index.tsx',
+    from: 'home',
+    except: './components/PriceWeightModal',
+  },
+  {
+    // The drawer's header shows the employee's avatar as the profile draws it.
+    file: 'sources/drawer/CustomDrawer/index.tsx',
+    from: 'profile',
+    except: './AvatarIcon.tsx',
+  },
+];
+
+// The zones that bind a file: the layers, features kept out of the app shell and out of one another,
+// less the crossings recorded for that file.
+const zonesFor = (crossings = []) => {
+  const exceptFrom = (folder) => crossings.filter((c) => c.from === folder).map((c) => c.except);
+  return [
+    ...layerZones,
+    {
+      target: FEATURES.map(at),
+      from: at('app'),
+      except: exceptFrom('app'),
+      message: 'Features do not reach into the app shell.',
+    },
+    ...FEATURES.map((feature) => ({
+      target: FEATURES.filter((other) => other !== feature).map(at),
+      from: at(feature),
+      except: exceptFrom(feature),
+      message: 'A feature imports no other feature; shared pieces go down into components/ or context/.',
+    })),
+  ];
+};
+
+const crossingFiles = [...new Set(CROSSINGS.map((c) => c.file))];
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,19 +116,15 @@ module.exports = defineConfig([
     files: ['sources/**/*.ts', 'sources/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, featureZone([])] }],
+      'import/no-restricted-paths': ['error', { zones: zonesFor() }],
     },
   },
-  {
-    // The one recorded exception: the onboarding stack holds the signed-in drawer as its "Main" route.
-    files: ['sources/onboarding/OnboardingNavigator.tsx'],
+  ...crossingFiles.map((file) => ({
+    files: [file],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones, featureZone(['./MainNavigator.tsx'])] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: zonesFor(CROSSINGS.filter((c) => c.file === file)) }],
     },
-  },
+  })),
   {
     // Every text on a screen goes through TextView.
     files: ['sources/**/*.ts', 'sources/**/*.tsx'],

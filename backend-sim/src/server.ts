@@ -1,5 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -9,18 +9,14 @@ import { createControls, type SimControl } from './control/controls';
 import { ReplyOverrides } from './control/replyOverrides';
 import { EventHub } from './events';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
-import { handleApi } from './http/apiRoute';
-import { CONTROL_PREFIX, controlRefusal, handleControl } from './http/controlRoute';
-import { GATEWAY_PREFIX, handleGateway } from './http/gatewayRoute';
-import { CORS_HEADERS, send, sendError, sendJson } from './http/respond';
-import { serveStatic } from './http/staticFiles';
+import { CORS_HEADERS, sendJson } from './http/respond';
+import { API_PATH, createRouter, EVENTS_PATH } from './http/router';
 import { OrderUpdates } from './orderUpdates';
 import { loadSimSettings } from './settings';
 import { SimStore } from './store';
 import type { BuildSettings } from '../../settings/buildSettings';
 
-export const API_PATH = '/dinegrove-veltrane/dgsapp.ashx';
-export const EVENTS_PATH = '/sim/events';
+export { API_PATH, EVENTS_PATH };
 const DEFAULT_STATIC_DIR = path.join(__dirname, '..', '..', 'dist');
 
 export type SimulatorOptions = {
@@ -124,56 +120,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       delays.add(entry);
     });
 
-  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://simulator.invalid');
-    const pathname = url.pathname;
-    if (req.method === 'OPTIONS' && !pathname.startsWith(CONTROL_PREFIX)) {
-      res.writeHead(204, CORS_HEADERS).end();
-      return;
-    }
-    if (pathname === API_PATH) {
-      if (req.method === 'POST') return handleApi(req, res, { ctx, overrides, maxBodyBytes, wait });
-      req.resume();
-      return sendError(res, 405, 'POST only', { ...CORS_HEADERS, Allow: 'POST, OPTIONS' });
-    }
-    if (pathname === EVENTS_PATH && req.method === 'GET') {
-      // Every push, whoever it is for, only to a local test that may use the control interface.
-      const everyPush = url.searchParams.get('all') === '1';
-      if (everyPush) {
-        const refused = controlRefusal(req, controlEnabled);
-        if (refused) return sendError(res, refused.status, refused.message);
-      }
-      hub.connect(res, everyPush ? { all: true } : { pushToken: url.searchParams.get('fcm_token') ?? '' });
-      return;
-    }
-    if (pathname.startsWith(GATEWAY_PREFIX)) {
-      const id = pathname.slice(GATEWAY_PREFIX.length);
-      return handleGateway(req, res, decodeURIComponent(id), store, now);
-    }
-    if (pathname.startsWith(CONTROL_PREFIX)) {
-      const refused = controlRefusal(req, controlEnabled);
-      if (refused) {
-        req.resume();
-        return sendError(res, refused.status, refused.message);
-      }
-      return handleControl(req, res, url, control);
-    }
-    if (pathname.startsWith('/sim/')) return sendError(res, 404, 'unknown simulator endpoint');
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      req.resume();
-      return sendError(res, 405, 'GET only', { Allow: 'GET, HEAD' });
-    }
-    if (staticDir) return serveStatic(req, res, staticDir, pathname);
-    if (pathname === '/') {
-      return send(
-        res,
-        200,
-        `Dinegrove backend simulator. API: ${origin}${API_PATH}\n`,
-        'text/plain; charset=utf-8',
-      );
-    }
-    return sendError(res, 404, 'not found');
-  };
+  const route = createRouter({
+    ctx,
+    overrides,
+    maxBodyBytes,
+    wait,
+    store,
+    hub,
+    control,
+    controlEnabled,
+    staticDir,
+    now,
+    origin: () => origin,
+  });
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {

@@ -7,7 +7,7 @@ import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
-import { PriceWeightModal } from '@/home/components';
+import { PriceWeightModal } from '@/home/components/PriceWeightModal';
 import { OrderScreenFrame, useOncePerFocus } from '@/order/components';
 import type { CartEntry } from '@/services/records';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
