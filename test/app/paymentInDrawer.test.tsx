@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import { RouteNames } from '@/constants/RouteNames';
-import { dosaLine, homeSeed, juiceLine } from '@/order/__tests__/cartSeed';
 import {
   completed,
   createPaymentBackend,
@@ -17,6 +16,7 @@ import { requestCoarseLocation } from '@/platform/permissions';
 import { navigationRef } from '@/services/messaging/navigation';
 import type { CartEntry } from '@/services/records';
 
+import { dosaLine, homeSeed, juiceLine } from '../cartSeed';
 import { useFakeTimersBesideTheWire } from '../fakeTimers';
 import { detailsReply } from '../fixtures/orders';
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
@@ -25,7 +25,7 @@ import { screenTransition } from '../transitions';
 import type { Wire } from '../wire';
 
 jest.mock('@/home/Home', () => ({
-  Home: jest.requireActual('@/order/__tests__/cartSeed').SeededHome,
+  Home: jest.requireActual('../cartSeed').SeededHome,
 }));
 
 const { HOME, ORDER, PLACEORDER, ORDERTRANSACTION, ORDERFAILED, ORDERSUCCESS, ORDERDETAILS } = RouteNames;

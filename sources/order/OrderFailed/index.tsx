@@ -3,15 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ScrollableView, TextView } from '@/components';
+import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import type { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
-import {
-  OrderScreenFrame,
-  ResultButtonBar,
-  TransactionFailedIcon,
-  useOncePerFocus,
-} from '@/order/components';
+import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
 import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { View } from 'react-native';
 
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
+import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { locationModuleErrors } from '@/constants';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
@@ -36,7 +37,6 @@ import { paymentScreenTexts, type PaymentScreenTexts } from './texts';
 import { withTimeLimit } from './timeLimit';
 import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
 import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
-import { useOncePerFocus } from '../components/useOncePerFocus';
 
 const LOCATION_PAUSE_MS = 500;
 export const LOCATION_LIMIT_MS = 15000;

@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
+import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartContext } from '@/context/CartContext';
 import { PriceWeightModal } from '@/home/components/PriceWeightModal';
-import { OrderScreenFrame, useOncePerFocus } from '@/order/components';
+import { OrderScreenFrame } from '@/order/components';
 import type { CartEntry } from '@/services/records';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 
-import { dosaLine, juiceLine } from './cartSeed';
 import {
   doublePress,
   drawerFocus,
@@ -13,6 +12,7 @@ import {
   renderOrderStack,
 } from './orderStack';
 import { paymentScreenMounts } from './paymentDouble';
+import { dosaLine, juiceLine } from '../../../test/cartSeed';
 
 jest.mock('../screens', () => ({
   ...jest.requireActual('../screens'),

@@ -9,10 +9,10 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CartEntry } from '@/services/records';
 
+import { CartProbe, CartSeed } from '../../../test/cartSeed';
 import { MenuStateProviders } from '../../../test/menuState';
 import { renderWithProviders } from '../../../test/render';
 import { OrderNavigator } from '../OrderNavigator';
-import { CartProbe, CartSeed } from './cartSeed';
 import { paymentScreenMounts } from './paymentDouble';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();

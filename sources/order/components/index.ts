@@ -2,4 +2,3 @@ export { CheckIcon, TransactionFailedIcon, TransactionSuccessIcon, type Transact
 export { MenuItem, parseMenuList, type MenuItemProps, type OrderMenuLine } from './MenuItem';
 export { OrderScreenFrame, type OrderScreenFrameProps } from './OrderScreenFrame';
 export { ResultButtonBar, type ResultButtonBarProps } from './ResultButtonBar';
-export { useOncePerFocus } from './useOncePerFocus';

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { Colors, NextArrow, TextView } from '@/components';
+import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CheckOutContent } from '@/home/homeContentTypes';
-import { useOncePerFocus } from '@/order/components/useOncePerFocus';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 import { getItemCountText } from '@/services/utilities/textFormatters';
