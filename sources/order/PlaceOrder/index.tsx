@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActionButton, Header, OrientationAwareScrollView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
-import { useCartContext } from '@/context/CartContext';
+import { useCartAccess } from '@/context/cartAccess';
 import { PriceWeightModal } from '@/home/components';
 import { OrderScreenFrame, useOncePerFocus } from '@/order/components';
 import type { CartEntry } from '@/services/records';
@@ -18,7 +18,7 @@ import { SummaryDetails } from './SummaryDetails';
 
 export function PlaceOrder() {
   const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
-  const { cartTotal = '0.00' } = useCartContext();
+  const { cartTotal } = useCartAccess();
   const [{ orderListContent, placeOrderDataContent }] = useState(placeOrderParser);
   const [sheetEntry, setSheetEntry] = useState<CartEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 import { Colors, NextArrow, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
+import { useCartAccess } from '@/context/cartAccess';
 import type { CheckOutContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 import { getItemCountText } from '@/services/utilities/textFormatters';
 
-import { useCartAccess } from '../cartAccess';
 import { styles } from './styles';
 
 export type CheckoutCTAProps = { dataContent?: Partial<CheckOutContent> };
