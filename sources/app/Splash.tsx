@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { storedValues } from '@/services/storedValues';
@@ -16,7 +16,7 @@ export const SPLASH_DELAY_MS = 3000;
 export function Splash() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const storage = storageContextData();
-  const { setEmployeeData } = useEmployeeDetailsContext();
+  const { setEmployeeData } = useEmployeeDetailsAccess();
   const startRoute = useStartRoute();
   const fontsReady = useFontsReady();
   // The target, once the delay is over; the next screen draws text, so it also waits for the faces.
@@ -38,7 +38,7 @@ export function Splash() {
       if (!status) return chooseSplashTarget(status, false);
       // An unreadable record counts as no record, rather than holding the app here for good.
       const employee = await storedValues.employeeDetails.read(storage);
-      if (employee) setEmployeeData?.(employee);
+      if (employee) setEmployeeData(employee);
       return chooseSplashTarget(status, employee !== undefined);
     };
 

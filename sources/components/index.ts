@@ -22,6 +22,7 @@ export {
   type OrientationAwareScrollViewProps,
 } from './OrientationAwareScrollView';
 export { Overlay, type OverlayProps } from './Overlay';
+export { QuantityControl, type QuantityControlProps, type QuantityControlSize } from './QuantityControl';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { ScreenStrap, type ScreenStrapProps } from './ScreenStrap';

@@ -10,7 +10,7 @@ import {
   removeWeight,
   replaceWeight,
 } from './cartOperations';
-import { useVendorContext } from './VendorContext';
+import { useVendorAccess } from './VendorContext';
 
 export type CartContextValue = {
   cartListData: CartEntry[];
@@ -28,7 +28,7 @@ const CartContext = createContext<Partial<CartContextValue>>({});
 
 export function CartContextProvider({ children }: { children: ReactNode }) {
   const [cartListData, setCartListData] = useState<CartEntry[]>([]);
-  const { setVendorSelected } = useVendorContext();
+  const { setVendorSelected } = useVendorAccess();
 
   // Functional updates, so that several operations in one handler each see the previous one's cart.
   const addToCart = useCallback((dish: MenuItemRecord | CartEntry) => {
@@ -52,7 +52,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
   const firstVendor = cartListData[0]?.vendorId ?? null;
 
   useEffect(() => {
-    setVendorSelected?.(firstVendor);
+    setVendorSelected(firstVendor);
   }, [firstVendor, setVendorSelected]);
 
   const value = useMemo(

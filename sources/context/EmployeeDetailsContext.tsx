@@ -18,3 +18,17 @@ export function EmployeeDetailsContextProvider({ children }: { children: ReactNo
 export function useEmployeeDetailsContext(): Partial<EmployeeDetailsContextValue> {
   return useContext(EmployeeDetailsContext);
 }
+
+const noop = () => {};
+
+/** The signed-in employee with every member present: outside its holder nobody, and changing nothing. */
+export function useEmployeeDetailsAccess(): EmployeeDetailsContextValue {
+  const employee = useEmployeeDetailsContext();
+  return useMemo(
+    () => ({
+      employeeData: employee.employeeData ?? null,
+      setEmployeeData: employee.setEmployeeData ?? noop,
+    }),
+    [employee],
+  );
+}

@@ -27,3 +27,20 @@ export function VendorContextProvider({ children }: { children: ReactNode }) {
 export function useVendorContext(): Partial<VendorContextValue> {
   return useContext(VendorContext);
 }
+
+const noop = () => {};
+const NO_VENDORS: VendorRecord[] = [];
+
+/** The vendor state with every member present: outside the main drawer empty, and changing nothing. */
+export function useVendorAccess(): VendorContextValue {
+  const vendor = useVendorContext();
+  return useMemo(
+    () => ({
+      vendorSelected: vendor.vendorSelected ?? null,
+      setVendorSelected: vendor.setVendorSelected ?? noop,
+      vendorsList: vendor.vendorsList ?? NO_VENDORS,
+      setVendorsList: vendor.setVendorsList ?? noop,
+    }),
+    [vendor],
+  );
+}

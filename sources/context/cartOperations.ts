@@ -1,11 +1,54 @@
 import { measureType } from '@/constants';
-import type { CartEntry, MenuItemRecord, ServerId } from '@/services/records';
+import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord, ServerId } from '@/services/records';
+import { isSameDish } from '@/services/utilities/dishIdentity';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 
-// Pure steps of the cart: each builds a new list from the one the previous step left.
+// The cart's rules. The steps that change it are pure: each builds a new list from the one the
+// previous step left.
 
 const samePair = (entry: CartEntry, code: ServerId, menuId: ServerId) =>
   entry.code === code && entry.menuId === menuId;
+
+export function findCartEntry(
+  cart: readonly CartEntry[],
+  dish: { code: ServerId; menuId: ServerId },
+): CartEntry | undefined {
+  return cart.find((entry) => isSameDish(entry, dish));
+}
+
+/** The one-vendor rule: a dish fits an empty cart, or one whose first entry is of the dish's vendor. */
+export function fitsCart(cart: readonly CartEntry[], dish: { vendorId: ServerId }): boolean {
+  const [first] = cart;
+  return !first || first.vendorId === dish.vendorId;
+}
+
+/** Dishes whose measure type is neither piece nor weight can't go into the cart. */
+export function canBeOrdered(dish: MenuItemRecord): boolean {
+  return dish.inStock && (dish.measureType === measureType.PIECE || dish.measureType === measureType.WEIGHT);
+}
+
+/** The entry a quantity by weight or by price makes of a dish; the numbers are kept unrounded. */
+export function weighedEntry(
+  dish: MenuItemRecord | CartEntry,
+  selectedType: ItemWeightMeasureOption,
+  grams: number,
+  amount: number,
+): CartEntry {
+  return {
+    ...dish,
+    selectedType,
+    grams,
+    amount,
+    computedPrice: amount,
+    computedGrams: grams,
+    quantity: grams,
+  };
+}
+
+/** Whether one piece less empties the cart: it holds a single entry, of one piece. */
+export function isLastPiece(cart: readonly CartEntry[]): boolean {
+  return cart.length === 1 && cart[0]?.quantity === 1;
+}
 
 export function addDish(cart: readonly CartEntry[], dish: MenuItemRecord | CartEntry): CartEntry[] {
   const index = cart.findIndex((entry) => samePair(entry, dish.code, dish.menuId));
@@ -52,15 +95,19 @@ export function removeWeight(
   return cart.filter((_, at) => at !== index);
 }
 
-function entryAmount(entry: CartEntry): number {
-  if (entry.measureType === measureType.PIECE) return Number.parseFloat(entry.price) * entry.quantity;
+/** What an entry costs: the amount of a weighed entry, else its price times its quantity. */
+export function entryAmount(entry: CartEntry): number {
   if (entry.measureType === measureType.WEIGHT) return entry.amount ?? 0;
-  return 0;
+  return Number.parseFloat(entry.price) * entry.quantity;
 }
+
+const countsInTotal = (entry: CartEntry) =>
+  entry.measureType === measureType.PIECE || entry.measureType === measureType.WEIGHT;
 
 /** The cart's total with two decimals; "0.00" for an empty cart. */
 export function cartTotalOf(cart: readonly CartEntry[]): string {
   const sum = cart.reduce((total, entry) => {
+    if (!countsInTotal(entry)) return total;
     const amount = entryAmount(entry);
     return Number.isFinite(amount) ? total + amount : total;
   }, 0);

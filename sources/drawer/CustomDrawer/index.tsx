@@ -6,7 +6,7 @@ import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/com
 import { NextArrow } from '@/components/icons';
 import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constants/display';
 import { RouteNames } from '@/constants/RouteNames';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { AvatarIcon } from '@/profile/AvatarIcon';
 import { displayText } from '@/services/utilities/displayText';
 
@@ -30,7 +30,7 @@ function shown(value: unknown): string | undefined {
 
 /** Who is signed in, the profile, the nine destinations and logout. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const { logoutHandler } = useLogout();
   const [texts] = useState(() => drawerTexts);
   const name = shown(employeeData?.employeeName);

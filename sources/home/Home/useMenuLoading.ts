@@ -6,11 +6,11 @@ import {
   GET_VENDORS_RESPONSE,
   SERVER_ERROR,
 } from '@/constants';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import { useMenuContext } from '@/context/MenuContext';
 import { storageContextData } from '@/context/StorageContext';
-import { useVendorContext } from '@/context/VendorContext';
+import { useVendorAccess } from '@/context/VendorContext';
 import {
   getLocation,
   getMenu,
@@ -61,9 +61,9 @@ function reportRejection(errorPrefix: string, error: unknown): void {
  * kind, so a slow answer to an earlier choice never replaces what a later one loaded.
  */
 export function useMenuLoading() {
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const storage = storageContextData();
-  const { setVendorsList } = useVendorContext();
+  const { setVendorsList } = useVendorAccess();
   const { updateMenuList } = useMenuContext();
   const { filteredFavourites, filterFavouritesByLocation } = useFavouritesContext();
 
@@ -137,7 +137,7 @@ export function useMenuLoading() {
           void getMenuList(first.id, locationId);
         }
         setVendorList(vendors);
-        setVendorsList?.(vendors);
+        setVendorsList(vendors);
       } catch (error) {
         if (!current()) return;
         reportRejection(VENDORS_ERROR, error);
@@ -217,7 +217,7 @@ export function useMenuLoading() {
       latest.current.menu += 1;
       updateMenuList([]);
       setVendorList([]);
-      setVendorsList?.([]);
+      setVendorsList([]);
       setSelectedVendor({});
       filterFavouritesByLocation(location.id as ServerId);
       chooseLocation(location);

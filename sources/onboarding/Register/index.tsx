@@ -7,7 +7,7 @@ import { ActionButton, Input } from '@/components';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
 import { CardHeading, formStyles, OnboardingLayout } from '@/onboarding/components';
@@ -36,7 +36,7 @@ type FieldId = keyof RegisterFormValues;
 export function Register() {
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
-  const { setEmployeeData } = useEmployeeDetailsContext();
+  const { setEmployeeData } = useEmployeeDetailsAccess();
   const { networkType } = useNetworkContext();
   const [texts] = useState(() => registerTexts);
   // The button takes presses while it spins: a second press must not send a second request.
@@ -53,7 +53,7 @@ export function Register() {
         if (isRegistrationAccepted(reply)) {
           const employee = employeeDetailsParser(reply);
           await storedValues.employeeDetails.write(storage, employee);
-          setEmployeeData?.(employee);
+          setEmployeeData(employee);
           navigation.navigate(RouteNames.VERIFYOTP);
         }
       } catch (error) {

@@ -8,7 +8,7 @@ import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { CardHeading, CodeEntryField, formStyles, OnboardingLayout } from '@/onboarding/components';
 import {
@@ -34,7 +34,7 @@ const INITIAL_VALUES: VerifyOtpValues = { otp: '' };
 export function VerifyOtp() {
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const [texts] = useState(() => verifyOtpTexts);
   const [loading, setLoading] = useState(false);
   const [resetOtp, setResetOtp] = useState(false);

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { EMPLOYEE_LOGIN_RESPONSE, UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList, OrderIdParam } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import {
   loginEmployee,
@@ -34,7 +34,7 @@ type LoginDependencies = {
   navigation: Pick<NavigationProp<OnboardingStackParamList>, 'reset'>;
   storage: Pick<StorageFunctions, 'set'>;
   employeeData: EmployeeDetails | null | undefined;
-  setEmployeeData?: (record: EmployeeDetails | null) => void;
+  setEmployeeData: (record: EmployeeDetails | null) => void;
 };
 
 function mainRoute(orderId?: OrderIdParam | null): {
@@ -58,7 +58,7 @@ export async function performLogin(deps: LoginDependencies, options: LoginOption
     const reply = await loginEmployee(await loginRequest(employeeData, options.authenticationType));
     if (reply.method_code !== EMPLOYEE_LOGIN_RESPONSE || reply.employee == null) return;
 
-    setEmployeeData?.(employeeDetailsParser(reply));
+    setEmployeeData(employeeDetailsParser(reply));
     await storedValues.userStatus.write(storage, UserStatus.REGISTERED);
     if (options.pin) await storedValues.pin.write(storage, options.pin);
     await storedValues.loggedIn.write(storage, true);
@@ -75,7 +75,7 @@ export async function performLogin(deps: LoginDependencies, options: LoginOption
 export function useLogin(): { loginHandler: LoginHandler } {
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
-  const { employeeData, setEmployeeData } = useEmployeeDetailsContext();
+  const { employeeData, setEmployeeData } = useEmployeeDetailsAccess();
   const running = useRef(false);
 
   const loginHandler = useCallback<LoginHandler>(

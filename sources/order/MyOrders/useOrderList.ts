@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_LIST_OF_ORDERS_RESPONSE } from '@/constants';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { toastConnectionFailure } from '@/order/connectionFailure';
 import { getMyOrders, myOrdersRequest } from '@/services/backend/orderRequests';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
@@ -21,7 +21,7 @@ type ShownList = { categoryId: OrderCategory['id']; entries: OrderListEntry[] };
  * load keeps what was shown of that tab, and never passes for an empty list.
  */
 export function useOrderList() {
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const [isLoading, setLoading] = useState(false);
   const [shown, setShown] = useState<ShownList | null>(null);
   const [refreshing, setRefreshing] = useState(false);

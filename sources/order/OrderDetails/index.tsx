@@ -7,7 +7,7 @@ import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { SUBMIT_USER_FEEDBACK_RESPONSE } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { toastConnectionFailure } from '@/order/connectionFailure';
 import { useFocusedHardwareBack } from '@/order/hooks/useFocusedHardwareBack';
 import { LinearGradient } from '@/platform/gradient';
@@ -33,7 +33,7 @@ export function OrderDetails() {
   const { params } = useRoute<RouteProp<OrderStackParamList, typeof RouteNames.ORDERDETAILS>>();
   const orderId = params?.orderId === undefined || params.orderId === null ? '' : String(params.orderId);
   const fromMyOrders = params?.fromMyOrders === true;
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const dataContent = useMemo(() => orderDetailsParser().orderDetailsContent, []);
   const ratingTexts = useMemo(() => ratingContent(), []);
 

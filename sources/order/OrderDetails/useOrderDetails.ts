@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_ORDER_DETAILS_RESPONSE } from '@/constants';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { toastConnectionFailure } from '@/order/connectionFailure';
 import { asRecord } from '@/order/replyValues';
 import { getOrderDetails, orderDetailsRequest } from '@/services/backend/orderRequests';
@@ -18,7 +18,7 @@ export const REFRESH_DELAY_MS = 1000;
  * and the loader ends with the newest full fetch.
  */
 export function useOrderDetails(orderId: string, onFullFetch: (record: OrderDetailsRecord) => void) {
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   // Kept with the id it belongs to, so that another id shows nothing of it.
   const [shown, setShown] = useState<{ orderId: string; record: OrderDetailsRecord } | null>(null);
   const [isLoading, setLoading] = useState(true);

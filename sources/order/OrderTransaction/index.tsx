@@ -11,10 +11,10 @@ import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { locationModuleErrors } from '@/constants';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
-import { useCartContext } from '@/context/CartContext';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useCartAccess } from '@/context/cartAccess';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
-import { useVendorContext } from '@/context/VendorContext';
+import { useVendorAccess } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
 import { getCoarseLocation } from '@/platform/location';
 import {
@@ -75,9 +75,9 @@ function codeOf(error: unknown): unknown {
 /** The payment: from the cart's vendor and the person's position to a placed order. */
 export function OrderTransaction() {
   const navigation = useNavigation<NavigationProp<OrderStackParamList & MainDrawerParamList>>();
-  const { vendorSelected, vendorsList } = useVendorContext();
-  const { cartListData, cartTotal, clearCart } = useCartContext();
-  const { employeeData } = useEmployeeDetailsContext();
+  const { vendorSelected, vendorsList } = useVendorAccess();
+  const { cartListData, cartTotal, clearCart } = useCartAccess();
+  const { employeeData } = useEmployeeDetailsAccess();
   const storage = storageContextData();
   const [texts] = useState(paymentScreenTexts);
   // A screen opened while a payment is under way shows that payment instead of starting another.

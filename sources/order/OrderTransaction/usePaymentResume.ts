@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
 
@@ -25,7 +25,7 @@ export function usePaymentResume(): void {
   // The drawer's own screen; none where the drawer is drawn outside a navigator.
   const navigation = useContext(NavigationContext);
   const storage = storageContextData();
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const employeeId = employeeData?.employeeId;
   const companyCode = employeeData?.employeeCompanyCode;
   const signedIn = employeeId !== undefined && companyCode !== undefined;

@@ -7,7 +7,7 @@ import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
-import { useCartContext } from '@/context/CartContext';
+import { useCartAccess } from '@/context/cartAccess';
 import { PriceWeightModal } from '@/home/components/PriceWeightModal';
 import { OrderScreenFrame } from '@/order/components';
 import type { CartEntry } from '@/services/records';
@@ -20,7 +20,7 @@ import { SummaryDetails } from './SummaryDetails';
 
 export function PlaceOrder() {
   const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
-  const { cartTotal = '0.00' } = useCartContext();
+  const { cartTotal } = useCartAccess();
   const [{ orderListContent, placeOrderDataContent }] = useState(placeOrderParser);
   const [sheetEntry, setSheetEntry] = useState<CartEntry | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);

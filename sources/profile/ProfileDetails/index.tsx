@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Header, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { ProfileStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 
 import { AvatarIcon } from '../AvatarIcon';
 import { InfoTable } from '../InfoTable';
@@ -20,7 +20,7 @@ function shown(value: unknown): string | undefined {
 /** The signed-in employee's facts. */
 export function ProfileDetails() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   // Parsed again whenever the record in the context changes.
   const { profileDataContent, profileInfo } = useMemo(() => parseProfileData(employeeData), [employeeData]);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Header, Overlay, ScreenStrap, ScrollableView, TextView } from '@/components';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { QRCode } from '@/platform/qrCode';
 
 import { InfoTable } from '../InfoTable';
@@ -35,7 +35,7 @@ function CountdownLine({ lead, seconds, countdown, style, testID }: CountdownLin
 /** The employee's identity card: a QR code rebuilt every 5 seconds, enlarged at full brightness. */
 export function VexaIDDetails() {
   const navigation = useNavigation();
-  const { employeeData } = useEmployeeDetailsContext();
+  const { employeeData } = useEmployeeDetailsAccess();
   const { width, height } = useWindowDimensions();
   const [qrText, setQrText] = useState('');
   const data = useMemo(() => vexaIDDetailsParser(employeeData), [employeeData]);

@@ -1,21 +1,18 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
+import { NonVegIcon, QuantityControl, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
-import { useFavouritesContext } from '@/context/FavouritesContext';
+import { useCartAccess, type CartAccess } from '@/context/cartAccess';
+import { canBeOrdered, findCartEntry, fitsCart } from '@/context/cartOperations';
+import { useFavouritesContext, type FavouritesContextValue } from '@/context/FavouritesContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { HeartEmpty, HeartFilled } from '@/home/icons';
 import type { MenuItemRecord } from '@/services/records';
 import { isSameDish } from '@/services/utilities/dishIdentity';
 import { displayText } from '@/services/utilities/displayText';
-import {
-  formatComputedValue,
-  formatCurrencyPrice,
-  formatWeight,
-} from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
-import { findCartEntry, useCartAccess, type CartAccess, type FavouritesAccess } from '../cartAccess';
 import { DiscardSheet } from './DiscardSheet';
 import { styles } from './styles';
 
@@ -28,15 +25,10 @@ export type AccordionMenuListItemProps = {
 
 export type AccordionMenuListItemViewProps = AccordionMenuListItemProps & {
   cart: Pick<CartAccess, 'cartListData' | 'addToCart' | 'increment' | 'decrement' | 'clearCart'>;
-  favourites: Pick<FavouritesAccess, 'favourites' | 'addToFavourites' | 'removeFromFavourites'>;
+  favourites: Pick<FavouritesContextValue, 'favourites' | 'addToFavourites' | 'removeFromFavourites'>;
 };
 
 const noop = () => {};
-
-/** Dishes whose measure type is neither piece nor weight can't go into the cart. */
-function canBeOrdered(dish: MenuItemRecord): boolean {
-  return dish.inStock && (dish.measureType === measureType.PIECE || dish.measureType === measureType.WEIGHT);
-}
 
 export function AccordionMenuListItemView({
   menuItem,
@@ -74,12 +66,6 @@ export function AccordionMenuListItemView({
   const isWeight = menuItem.measureType === measureType.WEIGHT;
   const text = (value: string | undefined) => displayText(value);
 
-  /** The one-vendor rule: the cart's first entry names its vendor. */
-  const fitsCart = (dish: MenuItemRecord) => {
-    const [first] = cartListData;
-    return !first || first.vendorId === dish.vendorId;
-  };
-
   const askDiscard = (dish: MenuItemRecord) => {
     setPendingDish(dish);
     setCartVendorName(cartListData[0]?.vendorName ?? '');
@@ -87,8 +73,9 @@ export function AccordionMenuListItemView({
     setSheetVisible(true);
   };
 
-  const handleAdd = () => (fitsCart(menuItem) ? addToCart(menuItem) : askDiscard(menuItem));
-  const handleWeight = () => (fitsCart(menuItem) ? selectedMenuItem(menuItem) : askDiscard(menuItem));
+  const handleAdd = () => (fitsCart(cartListData, menuItem) ? addToCart(menuItem) : askDiscard(menuItem));
+  const handleWeight = () =>
+    fitsCart(cartListData, menuItem) ? selectedMenuItem(menuItem) : askDiscard(menuItem);
 
   const handleDiscard = () => {
     const dish = pendingDish ?? menuItem;
@@ -117,43 +104,16 @@ export function AccordionMenuListItemView({
         </TextView>
       );
     }
-    if (count > 0 && isWeight) {
-      return (
-        <Pressable
-          onPress={handleWeight}
-          style={[styles.buttonOutline, styles.buttonWeight]}
-          accessibilityRole="button"
-          testID={`${testID}.weight`}
-        >
-          <TextView variant={600} style={styles.textOutline}>
-            {formatWeight(formatComputedValue(count))}
-          </TextView>
-        </Pressable>
-      );
-    }
     if (count > 0) {
       return (
-        <View style={styles.viewCounter}>
-          <Pressable
-            onPress={() => decrement(code, menuId)}
-            style={styles.buttonCounter}
-            accessibilityRole="button"
-            testID={`${testID}.minus`}
-          >
-            <MinusIcon width={10} height={10} />
-          </Pressable>
-          <TextView variant={600} style={styles.textCount} testID={`${testID}.count`}>
-            {count}
-          </TextView>
-          <Pressable
-            onPress={() => increment(code, menuId)}
-            style={styles.buttonCounter}
-            accessibilityRole="button"
-            testID={`${testID}.plus`}
-          >
-            <PlusIcon width={10} height={10} />
-          </Pressable>
-        </View>
+        <QuantityControl
+          quantity={count}
+          isWeight={isWeight}
+          onWeightPress={handleWeight}
+          onDecrement={() => decrement(code, menuId)}
+          onIncrement={() => increment(code, menuId)}
+          testID={testID}
+        />
       );
     }
     return (

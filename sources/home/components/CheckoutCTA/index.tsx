@@ -5,12 +5,12 @@ import { Colors, NextArrow, TextView } from '@/components';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
+import { useCartAccess } from '@/context/cartAccess';
 import type { CheckOutContent } from '@/home/homeContentTypes';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 import { getItemCountText } from '@/services/utilities/textFormatters';
 
-import { useCartAccess } from '../cartAccess';
 import { styles } from './styles';
 
 export type CheckoutCTAProps = { dataContent?: Partial<CheckOutContent> };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Colors, NextArrow, TextView } from '@/components';
+import { useCartAccess } from '@/context/cartAccess';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import type { LocationVendorContent } from '@/home/homeContentTypes';
 import { HeartFilled } from '@/home/icons';
@@ -14,7 +15,6 @@ import type {
 } from '@/services/records';
 import { displayText } from '@/services/utilities/displayText';
 
-import { useCartAccess } from '../cartAccess';
 import { nameOf } from './names';
 import { PickerSheet } from './PickerSheet';
 import { styles } from './styles';

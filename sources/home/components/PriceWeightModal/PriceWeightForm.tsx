@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { Colors, CrossIcon, Input, TextView } from '@/components';
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
+import type { CartAccess } from '@/context/cartAccess';
+import { findCartEntry, weighedEntry } from '@/context/cartOperations';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 import { displayText } from '@/services/utilities/displayText';
 import {
@@ -12,7 +14,6 @@ import {
   formatWeight,
 } from '@/services/utilities/numberFormatters';
 
-import { findCartEntry, type CartAccess } from '../cartAccess';
 import { parseNumber, priceFromWeight, pricePerKilogram, weightFromPrice } from './quantity';
 import { styles } from './styles';
 import { AMOUNT_FIELD, GRAMS_FIELD, type PriceWeightTexts } from './texts';
@@ -77,15 +78,7 @@ export function PriceWeightForm({
       // A price of 0 per kilogram would give a free dish, or a price for no weight.
       if (grams <= 0 || amount <= 0) return;
       doneRef.current = true;
-      const entry: CartEntry = {
-        ...item,
-        selectedType: current,
-        grams,
-        amount,
-        computedPrice: amount,
-        computedGrams: grams,
-        quantity: grams,
-      };
+      const entry = weighedEntry(item, current, grams, amount);
       if (findCartEntry(cartListData, item)) updateWeight(entry);
       else addToCart(entry);
       onClose();

@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import { BottomSheet } from '@/components';
 import { itemWeightMeasureOptions } from '@/constants';
+import { useCartAccess, type CartAccess } from '@/context/cartAccess';
+import { findCartEntry } from '@/context/cartOperations';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 
-import { findCartEntry, useCartAccess, type CartAccess } from '../cartAccess';
 import { PriceWeightForm, type Opening } from './PriceWeightForm';
 import { priceWeightTexts, type PriceWeightTexts } from './texts';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { StyleSheetGenerator } from '@/components';
-import { useCartContext } from '@/context/CartContext';
+import { useCartAccess } from '@/context/cartAccess';
 import type { CartEntry } from '@/services/records';
 import { groupByVendor } from '@/services/utilities/groupByVendor';
 
@@ -16,8 +16,8 @@ export type OrderListProps = {
 };
 
 export function OrderList({ dataContent, openConfigModal }: OrderListProps) {
-  const { cartListData } = useCartContext();
-  const sections = useMemo(() => groupByVendor(cartListData ?? []), [cartListData]);
+  const { cartListData } = useCartAccess();
+  const sections = useMemo(() => groupByVendor(cartListData), [cartListData]);
 
   return (
     <ScrollView style={styles.mainContainer} nestedScrollEnabled testID="orderList">

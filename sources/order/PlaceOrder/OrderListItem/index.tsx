@@ -1,18 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MinusIcon, NonVegIcon, PlusIcon, TextView, VegIcon } from '@/components';
+import { NonVegIcon, QuantityControl, TextView, VegIcon } from '@/components';
 import { foodType, measureType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
-import { useCartContext } from '@/context/CartContext';
+import { useCartAccess } from '@/context/cartAccess';
+import { entryAmount, isLastPiece } from '@/context/cartOperations';
 import type { CartEntry } from '@/services/records';
-import {
-  formatComputedValue,
-  formatCurrencyPrice,
-  formatPrice,
-  formatWeight,
-} from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
 
 import { styles } from './styles';
 
@@ -24,23 +20,17 @@ export type OrderListItemProps = {
 
 const WEIGHT_UNIT = '(per Kg)';
 
-function lineTotal(entry: CartEntry): string {
-  if (entry.measureType === measureType.WEIGHT) return formatPrice(entry.amount);
-  return formatPrice(Number.parseFloat(entry.price) * entry.quantity);
-}
-
 export function OrderListItem({ orderItem, openConfigModal, testID = 'orderListItem' }: OrderListItemProps) {
   const navigation = useNavigation<NavigationProp<MainDrawerParamList>>();
-  const { cartListData = [], increment, decrement } = useCartContext();
+  const { cartListData, increment, decrement } = useCartAccess();
   const isWeight = orderItem.measureType === measureType.WEIGHT;
   const FoodMark = orderItem.type === foodType.VEG ? VegIcon : NonVegIcon;
 
   const decrementValue = () => {
-    const onlyEntry = cartListData.length === 1 ? cartListData[0] : undefined;
-    if (onlyEntry && onlyEntry.quantity === 1) {
+    if (isLastPiece(cartListData)) {
       navigation.reset({ index: 0, routes: [{ name: RouteNames.HOME }] });
     }
-    decrement?.(orderItem.code, orderItem.menuId);
+    decrement(orderItem.code, orderItem.menuId);
   };
 
   return (
@@ -58,45 +48,19 @@ export function OrderListItem({ orderItem, openConfigModal, testID = 'orderListI
         </TextView>
       </View>
       {orderItem.quantity > 0 ? (
-        isWeight ? (
-          <Pressable
-            onPress={() => openConfigModal(orderItem)}
-            style={styles.buttonWeight}
-            accessibilityRole="button"
-            testID={`${testID}.weight`}
-          >
-            <TextView variant={600} style={styles.textControl}>
-              {formatWeight(formatComputedValue(orderItem.quantity))}
-            </TextView>
-          </Pressable>
-        ) : (
-          <View style={styles.viewCounter}>
-            <Pressable
-              onPress={decrementValue}
-              style={styles.buttonStep}
-              accessibilityRole="button"
-              accessibilityLabel="Decrease"
-              testID={`${testID}.minus`}
-            >
-              <MinusIcon width={8} height={8} />
-            </Pressable>
-            <TextView variant={600} style={styles.textCount} testID={`${testID}.quantity`}>
-              {String(orderItem.quantity)}
-            </TextView>
-            <Pressable
-              onPress={() => increment?.(orderItem.code, orderItem.menuId)}
-              style={styles.buttonStep}
-              accessibilityRole="button"
-              accessibilityLabel="Increase"
-              testID={`${testID}.plus`}
-            >
-              <PlusIcon width={8} height={8} />
-            </Pressable>
-          </View>
-        )
+        <QuantityControl
+          quantity={orderItem.quantity}
+          isWeight={isWeight}
+          onWeightPress={() => openConfigModal(orderItem)}
+          onDecrement={decrementValue}
+          onIncrement={() => increment(orderItem.code, orderItem.menuId)}
+          size="small"
+          countTestID="quantity"
+          testID={testID}
+        />
       ) : null}
       <TextView variant={600} style={styles.textTotal} testID={`${testID}.total`}>
-        {formatCurrencyPrice(lineTotal(orderItem))}
+        {formatCurrencyPrice(formatPrice(entryAmount(orderItem)))}
       </TextView>
     </View>
   );

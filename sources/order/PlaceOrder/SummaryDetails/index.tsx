@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, StyleSheetGenerator, TextView } from '@/components';
-import { useCartContext } from '@/context/CartContext';
+import { useCartAccess } from '@/context/cartAccess';
 import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 export type SummaryDetailsProps = { summaryText: string };
 
 export function SummaryDetails({ summaryText }: SummaryDetailsProps) {
-  const { cartTotal = '0.00' } = useCartContext();
+  const { cartTotal } = useCartAccess();
   return (
     <View style={styles.mainContainer} testID="summaryDetails">
       <TextView style={styles.textLabel} numberOfLines={2}>

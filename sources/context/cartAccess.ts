@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
-import { useCartContext, type CartContextValue } from '@/context/CartContext';
-import type { FavouritesContextValue } from '@/context/FavouritesContext';
-import type { CartEntry, ServerId } from '@/services/records';
-import { isSameDish } from '@/services/utilities/dishIdentity';
+import type { CartEntry } from '@/services/records';
+
+import { useCartContext, type CartContextValue } from './CartContext';
 
 export type CartAccess = CartContextValue;
-export type FavouritesAccess = FavouritesContextValue;
 
 const noop = () => {};
 const EMPTY_CART: CartEntry[] = [];
+const EMPTY_TOTAL = '0.00';
 
 /** The cart with every member present: outside the main drawer an empty cart that changes nothing. */
 export function useCartAccess(): CartAccess {
@@ -17,7 +16,7 @@ export function useCartAccess(): CartAccess {
   return useMemo(
     () => ({
       cartListData: cart.cartListData ?? EMPTY_CART,
-      cartTotal: cart.cartTotal ?? '0.00',
+      cartTotal: cart.cartTotal ?? EMPTY_TOTAL,
       addToCart: cart.addToCart ?? noop,
       increment: cart.increment ?? noop,
       decrement: cart.decrement ?? noop,
@@ -27,11 +26,4 @@ export function useCartAccess(): CartAccess {
     }),
     [cart],
   );
-}
-
-export function findCartEntry(
-  cart: readonly CartEntry[],
-  dish: { code: ServerId; menuId: ServerId },
-): CartEntry | undefined {
-  return cart.find((entry) => isSameDish(entry, dish));
 }

@@ -1,0 +1,106 @@
+import type { CartEntry, MenuItemRecord } from '@/services/records';
+
+import { dish } from '../../../test/fixtures/dishes';
+import {
+  canBeOrdered,
+  cartTotalOf,
+  entryAmount,
+  findCartEntry,
+  fitsCart,
+  isLastPiece,
+  weighedEntry,
+} from '../cartOperations';
+
+const piece = (overrides: Partial<CartEntry> = {}): CartEntry => ({ ...dish(), quantity: 1, ...overrides });
+const nuts = dish({ code: 'W1', measureType: 'weight', price: '200.00' });
+
+describe('entryAmount', () => {
+  it.each<[string, CartEntry, number]>([
+    ['three pieces at 60.00', piece({ price: '60.00', quantity: 3 }), 180],
+    ['a weighed entry, by its amount', weighedEntry(nuts, 'weight', 250, 50), 50],
+    ['a weighed entry without an amount', { ...piece({ measureType: 'weight' }), amount: undefined }, 0],
+    [
+      'an entry of no known measure type, by price and quantity',
+      piece({ measureType: 'N/A', quantity: 2 }),
+      90,
+    ],
+  ])('%s', (_, entry, amount) => {
+    expect(entryAmount(entry)).toBeCloseTo(amount);
+  });
+
+  it('leaves an entry of no known measure type out of the total', () => {
+    expect(cartTotalOf([piece({ measureType: 'N/A', quantity: 2 }), piece({ code: 'D2' })])).toBe('45.00');
+  });
+});
+
+describe('fitsCart', () => {
+  it.each<[string, CartEntry[], MenuItemRecord, boolean]>([
+    ['an empty cart', [], dish({ vendorId: 2 }), true],
+    [
+      "the first entry's vendor",
+      [piece({ vendorId: 2 }), piece({ code: 'X', vendorId: 3 })],
+      dish({ vendorId: 2 }),
+      true,
+    ],
+    ['another vendor', [piece({ vendorId: 2 })], dish({ vendorId: 3 }), false],
+    [
+      "a later entry's vendor only",
+      [piece({ vendorId: 2 }), piece({ code: 'X', vendorId: 3 })],
+      dish({ vendorId: 3 }),
+      false,
+    ],
+    ['the same id as a number and as text', [piece({ vendorId: 2 })], dish({ vendorId: '2' }), false],
+  ])('a dish checked against %s', (_, cart, candidate, fits) => {
+    expect(fitsCart(cart, candidate)).toBe(fits);
+  });
+});
+
+describe('canBeOrdered', () => {
+  it.each<[string, Partial<MenuItemRecord>, boolean]>([
+    ['a piece dish in stock', {}, true],
+    ['a weighed dish in stock', { measureType: 'weight' }, true],
+    ['a dish not in stock', { inStock: false }, false],
+    ['a weighed dish not in stock', { measureType: 'weight', inStock: false }, false],
+    ['a dish of no known measure type', { measureType: 'N/A' }, false],
+  ])('%s', (_, change, orderable) => {
+    expect(canBeOrdered(dish(change))).toBe(orderable);
+  });
+});
+
+describe('weighedEntry', () => {
+  it.each<[string, 'weight' | 'price', number, number]>([
+    ['by weight', 'weight', 250, 50],
+    ['by price, grams unrounded', 'price', 100000 / 300, 100],
+  ])('%s keeps the dish and mirrors grams and amount', (_, selectedType, grams, amount) => {
+    expect(weighedEntry(nuts, selectedType, grams, amount)).toEqual({
+      ...nuts,
+      selectedType,
+      grams,
+      amount,
+      computedPrice: amount,
+      computedGrams: grams,
+      quantity: grams,
+    });
+  });
+});
+
+describe('isLastPiece', () => {
+  it.each<[string, CartEntry[], boolean]>([
+    ['an empty cart', [], false],
+    ['one entry of one piece', [piece()], true],
+    ['one entry of two pieces', [piece({ quantity: 2 })], false],
+    ['two entries, one of one piece', [piece(), piece({ code: 'D2', quantity: 3 })], false],
+  ])('%s', (_, cart, last) => {
+    expect(isLastPiece(cart)).toBe(last);
+  });
+});
+
+describe('findCartEntry', () => {
+  it.each<[string, { code: string | number; menuId: string | number }, string | undefined]>([
+    ['the same pair', { code: 'D1', menuId: 7 }, 'D1'],
+    ['the same code in another menu', { code: 'D1', menuId: 8 }, undefined],
+    ['the menu id as text', { code: 'D1', menuId: '7' }, undefined],
+  ])('%s', (_, pair, found) => {
+    expect(findCartEntry([piece(), piece({ code: 'D2' })], pair)?.code).toBe(found);
+  });
+});
