@@ -1,5 +1,4 @@
-import { asRecord, priceText, serverText } from '@/order/replyValues';
-import { codeText } from '@/order/statusText';
+import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
@@ -52,10 +51,10 @@ function myOrdersContent(): MyOrdersContent {
 function orderListEntry(order: Record<string, unknown>): OrderListEntry {
   const dts = order.dts;
   return {
-    transactionId: serverText(order.id),
-    vendorName: serverText(order.vendor_name),
-    invoiceNumber: serverText(order.invoice_no),
-    locationName: serverText(order.location_name),
+    transactionId: textOrNA(order.id),
+    vendorName: textOrNA(order.vendor_name),
+    invoiceNumber: textOrNA(order.invoice_no),
+    locationName: textOrNA(order.location_name),
     orderedOn: dateTimeFormatter(typeof dts === 'string' ? dts : undefined),
     price: formatCurrencyPrice(formatPrice(priceText(order.total_amount))),
     currentStatus: getOrderStatus(codeText(order.status), codeText(order.type)),
