@@ -30,20 +30,20 @@ export type MyOrdersContent = {
   categories: readonly OrderCategory[];
 };
 
-const textOf = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
+const tableText = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
 
 function myOrdersContent(): MyOrdersContent {
   return {
-    headingText: textOf('headingText'),
-    orderPlaceOnText: textOf('orderPlaceOnText'),
-    servedByText: textOf('servedByText'),
-    invoiceNumberText: textOf('invoiceNumberText'),
-    totalAmountPaidText: textOf('totalAmountPaidText'),
-    orderStatusText: textOf('orderStatusText'),
-    orderDetailsText: textOf('orderDetailsText'),
-    atText: textOf('atText'),
-    locationText: textOf('locationText'),
-    noDataFound: textOf('noDataFound'),
+    headingText: tableText('headingText'),
+    orderPlaceOnText: tableText('orderPlaceOnText'),
+    servedByText: tableText('servedByText'),
+    invoiceNumberText: tableText('invoiceNumberText'),
+    totalAmountPaidText: tableText('totalAmountPaidText'),
+    orderStatusText: tableText('orderStatusText'),
+    orderDetailsText: tableText('orderDetailsText'),
+    atText: tableText('atText'),
+    locationText: tableText('locationText'),
+    noDataFound: tableText('noDataFound'),
     categories: orderCategories,
   };
 }
