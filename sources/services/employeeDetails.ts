@@ -29,7 +29,7 @@ export type EmployeeValueField = {
 
 /**
  * Where the reply's "employee" holds each server value of the record: a member, or a member of a
- * member. The order is the record's.
+ * member. Listed in the order of the stored JSON text, which the parser follows.
  */
 export const EMPLOYEE_VALUE_SOURCES = {
   employeeId: ['id'],
