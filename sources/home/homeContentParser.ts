@@ -1,3 +1,5 @@
+import { NOT_AVAILABLE } from '@/services/replyReaders';
+
 import type { HomeContent, ParsedHomeContent } from './homeContentTypes';
 import { menuDataParser } from './menuRecords';
 import { homeTexts } from './texts';
@@ -5,7 +7,7 @@ import { homeTexts } from './texts';
 /** A text of the home screen's table; "N/A" for a key it lacks or holds empty. */
 export function getContent(key: string): string {
   const text = Object.hasOwn(homeTexts, key) ? homeTexts[key] : undefined;
-  return text ? text : 'N/A';
+  return text ? text : NOT_AVAILABLE;
 }
 
 function parsedContent(): ParsedHomeContent {

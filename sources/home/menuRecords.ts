@@ -1,33 +1,16 @@
 import { foodType, measureType } from '@/constants';
-import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
+import type { MenuItemRecord, MenuSection } from '@/services/records';
+import {
+  idOr,
+  NOT_AVAILABLE,
+  priceText,
+  recordsOf,
+  textOr,
+  type ServerRecord,
+} from '@/services/replyReaders';
 import { getCurrentTime } from '@/services/utilities/dateFormatters';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 import { transformedName } from '@/services/utilities/textFormatters';
-
-const NOT_AVAILABLE = 'N/A';
-
-type RawRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a list; anything that is not a list holds none. */
-export const recordsOf = (value: unknown): RawRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-/** A server id or code as sent, or the fallback when it is empty or not an id at all. */
-export function idOr<Fallback extends ServerId>(value: unknown, fallback: Fallback): ServerId {
-  if (typeof value === 'string') return value === '' ? fallback : value;
-  // Infinity (1e999 in a reply) is no id a request or a key can carry.
-  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? fallback : value;
-  return fallback;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value === '' ? fallback : value;
-  if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) return String(value);
-  return fallback;
-}
 
 const FOOD_TYPES: Readonly<Record<string, MenuItemRecord['type']>> = {
   '1': foodType.VEG,
@@ -42,13 +25,12 @@ function coded<Value>(table: Readonly<Record<string, Value>>, value: unknown, fa
   return typeof value === 'string' && Object.hasOwn(table, value) ? (table[value] ?? fallback) : fallback;
 }
 
-export function parseMenuItem(item: RawRecord, menuId: unknown, locationId: unknown): MenuItemRecord {
-  const price = item.price;
+export function parseMenuItem(item: ServerRecord, menuId: unknown, locationId: unknown): MenuItemRecord {
   return {
     locationId: idOr(locationId, NOT_AVAILABLE),
     code: idOr(item.code, NOT_AVAILABLE),
     menuId: idOr(menuId, NOT_AVAILABLE),
-    price: typeof price === 'string' || typeof price === 'number' ? formatPrice(price) : '0.00',
+    price: formatPrice(priceText(item.price)),
     vendorId: idOr(item.vendor_id, NOT_AVAILABLE),
     inStock: item.in_currentslot === '1',
     vendorName: textOr(item.vendor_name, NOT_AVAILABLE),
@@ -58,7 +40,7 @@ export function parseMenuItem(item: RawRecord, menuId: unknown, locationId: unkn
   };
 }
 
-type MenuGroup = { first: RawRecord; items: { item: RawRecord; menuId: unknown }[] };
+type MenuGroup = { first: ServerRecord; items: { item: ServerRecord; menuId: unknown }[] };
 
 const NAMELESS = Symbol('nameless');
 

@@ -1,8 +1,7 @@
 import { getSettings } from '@/constants/settings';
-import type { PaymentInterface, ServerId, VendorRecord } from '@/services/records';
+import type { PaymentInterface, VendorRecord } from '@/services/records';
+import { isRecord, isServerId, recordsOf, textOrEmpty } from '@/services/replyReaders';
 import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
-
-import { isRecord, recordsOf } from './menuRecords';
 
 function parseConfigText(text: string): unknown {
   try {
@@ -23,22 +22,13 @@ export function parseVendorPaymentInterfaces(config: unknown): PaymentInterface[
   return recordsOf(opened.payment_interface) as PaymentInterface[];
 }
 
-function vendorId(value: unknown): ServerId {
-  // 1e999 in a reply reads as Infinity, which no request or key can carry.
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
-}
-
-function vendorName(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** The vendors of a vendors reply, in reply order; none when its "vendor" is not a list. */
 export function vendorsListParser(reply: unknown): VendorRecord[] {
   if (!isRecord(reply)) return [];
   return recordsOf(reply.vendor).map((vendor) => ({
-    id: vendorId(vendor.id),
-    name: vendorName(vendor.name),
+    // 1e999 in a reply reads as Infinity, which no request or key can carry.
+    id: isServerId(vendor.id) ? vendor.id : '',
+    name: textOrEmpty(vendor.name),
     vendorPaymentInterfaces: parseVendorPaymentInterfaces(vendor.config),
   }));
 }

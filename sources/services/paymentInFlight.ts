@@ -1,4 +1,5 @@
 import type { EmployeeFieldValue } from './employeeDetails';
+import { isRecord } from './replyReaders';
 import type { WireMenuItem } from './utilities/formatMenuData';
 
 /**
@@ -21,10 +22,6 @@ export type PaymentInFlight = {
   /** Set, with the outcome's status, just before the place-order request leaves. */
   placing?: 'COMPLETED' | 'FAILED';
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isServerValue = (value: unknown): value is EmployeeFieldValue | undefined =>
   value === undefined || typeof value === 'string' || typeof value === 'number';

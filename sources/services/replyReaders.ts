@@ -35,11 +35,21 @@ export function textOrEmpty(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** Any value as text; nothing when it is null or missing. */
+export function textUnlessNullish(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
 /** A text or a number as text, 0 and NaN counting as missing; the fallback when missing or empty. */
 export function textOr(value: unknown, fallback: string): string {
   if (typeof value === 'string') return value === '' ? fallback : value;
   if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) return String(value);
   return fallback;
+}
+
+/** A server id or code as sent: a text (the empty one too) or a finite number. */
+export function isServerId(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /** A server id or code as sent (text or number), or the fallback when it is empty, 0, not finite or not an id. */

@@ -3,9 +3,10 @@
 // as absent instead of failing the screen that asked.
 import { foodType, localStorageKeys, measureType, StorageType, type StorageKind } from '@/constants';
 
-import type { EmployeeDetails } from './employeeDetails';
+import { EMPLOYEE_VALUE_FIELDS, type EmployeeDetails } from './employeeDetails';
 import { acceptPaymentInFlight } from './paymentInFlight';
 import type { LocationRecord, MenuItemRecord } from './records';
+import { isRecord, isServerId, NOT_AVAILABLE } from './replyReaders';
 import type { StorageFunctions, StoredRead } from './storageManager';
 
 export type ValueStore = Pick<StorageFunctions, 'get' | 'set' | 'remove'> &
@@ -59,9 +60,6 @@ function parseJson(stored: string): { ok: true; value: unknown } | { ok: false; 
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const plainText: Codec<string> = { decode: (stored) => stored, encode: (value) => value };
 
 /** A JSON text whose parsed value passes `accept`. */
@@ -80,19 +78,6 @@ export function parseStoredEmployee(stored: string | undefined): EmployeeDetails
   return (stored ? employeeCodec.decode(stored) : undefined) ?? null;
 }
 
-const EMPLOYEE_TEXT_FIELDS = [
-  'employeeId',
-  'employeeName',
-  'employeeDepartment',
-  'employeeMobileNumber',
-  'employeeBaseLocationId',
-  'employeeBaseLocationName',
-  'employeeCompanyCode',
-  'employeeCompanyName',
-  'employeeType',
-  'employeeCardId',
-] as const;
-
 const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
 /** The record as the app wrote it: each field it has holds a text or number, the vendors a list of records. */
@@ -100,7 +85,7 @@ function isStoredEmployee(value: unknown): value is EmployeeDetails {
   if (!isRecord(value)) return false;
   const vendors = value.employeePreferredVendor;
   return (
-    EMPLOYEE_TEXT_FIELDS.every((field) => value[field] === undefined || isTextOrNumber(value[field])) &&
+    EMPLOYEE_VALUE_FIELDS.every((field) => value[field] === undefined || isTextOrNumber(value[field])) &&
     (vendors === undefined || (Array.isArray(vendors) && vendors.every(isRecord))) &&
     (value.employeeMaskedNumber === undefined || typeof value.employeeMaskedNumber === 'string')
   );
@@ -199,10 +184,6 @@ const locationCodec: Codec<LocationRecord> = {
   encode: (value) => JSON.stringify(value),
 };
 
-const isServerId = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-const NOT_AVAILABLE = 'N/A';
 const FOOD_TYPES: readonly unknown[] = [foodType.VEG, foodType.NONVEG, NOT_AVAILABLE];
 const MEASURE_TYPES: readonly unknown[] = [measureType.PIECE, measureType.WEIGHT, NOT_AVAILABLE];
 const isFoodType = (value: unknown): value is MenuItemRecord['type'] => FOOD_TYPES.includes(value);

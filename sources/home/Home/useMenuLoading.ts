@@ -27,13 +27,13 @@ import type {
   ServerId,
   VendorRecord,
 } from '@/services/records';
+import { recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { sameId } from '@/services/utilities/paymentInterfaces';
 import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { homeContentParser } from '../homeContentParser';
-import { recordsOf } from '../menuRecords';
 import { vendorsListParser } from '../vendorsListParser';
 import { findStoredLocation } from './storedLocation';
 

@@ -1,5 +1,4 @@
-import { asRecord, priceText, serverText } from '@/order/replyValues';
-import { codeText } from '@/order/statusText';
+import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
 import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
@@ -31,20 +30,20 @@ export type MyOrdersContent = {
   categories: readonly OrderCategory[];
 };
 
-const textOf = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
+const tableText = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
 
 function myOrdersContent(): MyOrdersContent {
   return {
-    headingText: textOf('headingText'),
-    orderPlaceOnText: textOf('orderPlaceOnText'),
-    servedByText: textOf('servedByText'),
-    invoiceNumberText: textOf('invoiceNumberText'),
-    totalAmountPaidText: textOf('totalAmountPaidText'),
-    orderStatusText: textOf('orderStatusText'),
-    orderDetailsText: textOf('orderDetailsText'),
-    atText: textOf('atText'),
-    locationText: textOf('locationText'),
-    noDataFound: textOf('noDataFound'),
+    headingText: tableText('headingText'),
+    orderPlaceOnText: tableText('orderPlaceOnText'),
+    servedByText: tableText('servedByText'),
+    invoiceNumberText: tableText('invoiceNumberText'),
+    totalAmountPaidText: tableText('totalAmountPaidText'),
+    orderStatusText: tableText('orderStatusText'),
+    orderDetailsText: tableText('orderDetailsText'),
+    atText: tableText('atText'),
+    locationText: tableText('locationText'),
+    noDataFound: tableText('noDataFound'),
     categories: orderCategories,
   };
 }
@@ -52,10 +51,10 @@ function myOrdersContent(): MyOrdersContent {
 function orderListEntry(order: Record<string, unknown>): OrderListEntry {
   const dts = order.dts;
   return {
-    transactionId: serverText(order.id),
-    vendorName: serverText(order.vendor_name),
-    invoiceNumber: serverText(order.invoice_no),
-    locationName: serverText(order.location_name),
+    transactionId: textOrNA(order.id),
+    vendorName: textOrNA(order.vendor_name),
+    invoiceNumber: textOrNA(order.invoice_no),
+    locationName: textOrNA(order.location_name),
     orderedOn: dateTimeFormatter(typeof dts === 'string' ? dts : undefined),
     price: formatCurrencyPrice(formatPrice(priceText(order.total_amount))),
     currentStatus: getOrderStatus(codeText(order.status), codeText(order.type)),

@@ -1,7 +1,6 @@
 import { orderTypes } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components';
-import { asRecord, priceText, serverText } from '@/order/replyValues';
-import { codeText } from '@/order/statusText';
+import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
 import { displayText } from '@/services/utilities/displayText';
 import { formatPrice } from '@/services/utilities/numberFormatters';
@@ -58,16 +57,16 @@ function parseOrder(order: Record<string, unknown>): OrderDetailsRecord {
   const menuItems = order.menu_item;
   return {
     token: token === '' ? null : token,
-    invoiceNumber: serverText(order.invoice_no),
-    transactionId: serverText(order.id),
-    tokenNo: serverText(order.token_no),
+    invoiceNumber: textOrNA(order.invoice_no),
+    transactionId: textOrNA(order.id),
+    tokenNo: textOrNA(order.token_no),
     currentStatus: status === '' ? 0 : status,
-    orderId: serverText(order.dg_order_id),
-    vendorId: serverText(vendor?.id),
+    orderId: textOrNA(order.dg_order_id),
+    vendorId: textOrNA(vendor?.id),
     price: formatPrice(priceText(order.total_amount)),
     placedOn: dateTimeFormatter(typeof dts === 'string' ? dts : undefined),
-    vendorName: serverText(vendor?.name),
-    locationName: serverText(location?.name),
+    vendorName: textOrNA(vendor?.name),
+    locationName: textOrNA(location?.name),
     orderType: codeText(order.type) === CREDIT_TYPE ? orderTypes.CREDIT : orderTypes.DEBIT,
     showQR: OPEN_STATUSES.includes(status),
     // A line that is no record is left out rather than shown as a row of "N/A".

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_ORDER_DETAILS_RESPONSE } from '@/constants';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { toastConnectionFailure } from '@/order/connectionFailure';
-import { asRecord } from '@/order/replyValues';
 import { getOrderDetails, orderDetailsRequest } from '@/services/backend/orderRequests';
+import { asRecord } from '@/services/replyReaders';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 
 import { orderDetailsParser, type OrderDetailsRecord } from './orderDetailsParser';

@@ -1,6 +1,6 @@
 import { DG_ORDER_ID, MENU_ITEMS } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components/MenuItem/parseMenuList';
-import { asRecord, priceText, serverText } from '@/order/replyValues';
+import { asRecord, priceText, textOrNA } from '@/services/replyReaders';
 import { displayText } from '@/services/utilities/displayText';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 
@@ -52,10 +52,10 @@ function loadTexts(): SuccessOrderDataContent {
 function parseOrder(value: unknown): SuccessOrderEntry {
   const order = asRecord(value) ?? {};
   return {
-    orderId: serverText(order[DG_ORDER_ID]),
-    invoiceNumber: serverText(order.invoice_no),
-    tokenNo: serverText(order.token_no),
-    vendorName: serverText(asRecord(order.vendor)?.name),
+    orderId: textOrNA(order[DG_ORDER_ID]),
+    invoiceNumber: textOrNA(order.invoice_no),
+    tokenNo: textOrNA(order.token_no),
+    vendorName: textOrNA(asRecord(order.vendor)?.name),
     price: formatPrice(priceText(order.order_amount)),
     menuList: parseMenuList(order[MENU_ITEMS]),
   };

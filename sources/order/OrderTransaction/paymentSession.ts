@@ -23,6 +23,7 @@ import { ApiError, type ApiRequest, type ApiResponse } from '@/services/backend/
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import type { CartEntry } from '@/services/records';
+import { isRecord, textOrEmpty } from '@/services/replyReaders';
 import { onSignOut } from '@/services/signOut';
 import type { StorageFunctions } from '@/services/storageManager';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
@@ -162,14 +163,6 @@ class SessionStopped extends Error {
 
 /** A failed request that the backend answered (a refusal or an empty reply), not a lost one. */
 const wasAnswered = (error: unknown) => error instanceof ApiError;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function sheetForOrderIdFailure(error: unknown): PaymentSheet {
   if (!(error instanceof ApiError)) return 'startError';
@@ -424,7 +417,7 @@ export class PaymentSession {
       return;
     }
     if (this.stopped) return;
-    const status = textOf(result?.status);
+    const status = textOrEmpty(result?.status);
     void this.persist({ sdkResult: status });
     if (status === phonPeResponseStatus) this.startPolling(Date.now());
     else await this.checkBeforeCancelling();

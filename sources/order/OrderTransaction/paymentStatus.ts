@@ -1,4 +1,5 @@
 import { GET_PHONPE_TRANSACTION_STATUS_RESPONSE, placeOrderStatus } from '@/constants';
+import { isRecord, textOrEmpty } from '@/services/replyReaders';
 
 export type StatusRecord = Record<string, unknown>;
 
@@ -10,14 +11,6 @@ export type StatusVerdict =
   | { kind: 'open' }
   /** `answered`: the backend replied, with a refusal or a reply that says nothing usable. */
   | { kind: 'checkFailed'; error: unknown; answered: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function unusable(description: string): StatusVerdict {
   return { kind: 'checkFailed', error: { error_description: description }, answered: true };
@@ -51,7 +44,7 @@ export function readStatusReply(reply: unknown): StatusVerdict {
 
   const detail = chosenDetail(statusRecord.paymentDetails);
   if (!isRecord(detail)) return unusable('The completed payment has no payment detail');
-  const transactionId = textOf(detail.transactionId);
+  const transactionId = textOrEmpty(detail.transactionId);
   if (detail.state === placeOrderStatus.SUCCESS) {
     return transactionId === ''
       ? unusable('The completed payment has no transaction id')

@@ -1,20 +1,17 @@
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import { textOrEmpty } from '@/services/replyReaders';
 import { getCurrentTimeStamp } from '@/services/utilities/dateFormatters';
 import { generateQRCodeText } from '@/services/utilities/qrCode';
 
 const CARD_MARK = 'VexaId';
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** "VexaId;<employee id>;<company code>;<card id>;<DD-MM-YYYY-HH-mm-ss>". */
 export function idCardPayload(record: EmployeeDetails | null | undefined, timeStamp: string): string {
   return [
     CARD_MARK,
-    part(record?.employeeId),
-    part(record?.employeeCompanyCode),
-    part(record?.employeeCardId),
+    textOrEmpty(record?.employeeId),
+    textOrEmpty(record?.employeeCompanyCode),
+    textOrEmpty(record?.employeeCardId),
     timeStamp,
   ].join(';');
 }

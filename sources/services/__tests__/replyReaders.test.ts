@@ -3,12 +3,14 @@ import {
   codeText,
   idOrNA,
   isRecord,
+  isServerId,
   priceText,
   recordsOf,
   scalarText,
   textOr,
   textOrEmpty,
   textOrNA,
+  textUnlessNullish,
   valueOrEmpty,
 } from '../replyReaders';
 
@@ -30,21 +32,41 @@ describe('reply readers', () => {
   ];
 
   // Each column is one reader's answer to the input of its row.
-  const expected: Record<string, [string, string, string, string | number, string, string, string | number]> =
-    {
-      //             textOrNA  textOrEmpty textOr('-')  idOrNA  codeText scalarText valueOrEmpty
-      text: ['Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea'],
-      'empty text': ['N/A', '', '-', 'N/A', '', '', ''],
-      number: ['42', '42', '42', 42, '42', '42', 42],
-      zero: ['0', '0', '-', 'N/A', '0', '0', ''],
-      NaN: ['N/A', 'NaN', '-', 'N/A', '', 'NaN', ''],
-      Infinity: ['N/A', 'Infinity', 'Infinity', 'N/A', '', 'Infinity', Number.POSITIVE_INFINITY],
-      true: ['N/A', '', '-', 'N/A', '', 'true', ''],
-      null: ['N/A', '', '-', 'N/A', '', '', ''],
-      missing: ['N/A', '', '-', 'N/A', '', '', ''],
-      list: ['N/A', '', '-', 'N/A', '', '', ''],
-      record: ['N/A', '', '-', 'N/A', '', '', ''],
-    };
+  type Answers = [
+    string,
+    string,
+    string,
+    string | number,
+    string,
+    string,
+    string | number,
+    string | undefined,
+    boolean,
+  ];
+  const expected: Record<string, Answers> = {
+    //  textOrNA  textOrEmpty  textOr('-')  idOrNA  codeText  scalarText  valueOrEmpty  textUnlessNullish  isServerId
+    text: ['Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', true],
+    'empty text': ['N/A', '', '-', 'N/A', '', '', '', '', true],
+    number: ['42', '42', '42', 42, '42', '42', 42, '42', true],
+    zero: ['0', '0', '-', 'N/A', '0', '0', '', '0', true],
+    NaN: ['N/A', 'NaN', '-', 'N/A', '', 'NaN', '', 'NaN', false],
+    Infinity: [
+      'N/A',
+      'Infinity',
+      'Infinity',
+      'N/A',
+      '',
+      'Infinity',
+      Number.POSITIVE_INFINITY,
+      'Infinity',
+      false,
+    ],
+    true: ['N/A', '', '-', 'N/A', '', 'true', '', 'true', false],
+    null: ['N/A', '', '-', 'N/A', '', '', '', undefined, false],
+    missing: ['N/A', '', '-', 'N/A', '', '', '', undefined, false],
+    list: ['N/A', '', '-', 'N/A', '', '', '', 'a', false],
+    record: ['N/A', '', '-', 'N/A', '', '', '', '[object Object]', false],
+  };
 
   it.each(inputs)('read the same way everywhere: %s', (name, value) => {
     expect([
@@ -55,6 +77,8 @@ describe('reply readers', () => {
       codeText(value),
       scalarText(value),
       valueOrEmpty(value),
+      textUnlessNullish(value),
+      isServerId(value),
     ]).toEqual(expected[name]);
   });
 

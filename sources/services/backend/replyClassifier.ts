@@ -1,4 +1,5 @@
 import { handledMethodCodes, SERVER_ERROR } from '@/constants';
+import { isRecord, scalarText } from '@/services/replyReaders';
 
 import { ApiError, type ApiResponse } from './types';
 
@@ -7,25 +8,15 @@ export const EMPTY_DATA_ERROR = 'Empty data received from server';
 export type ReplyOutcome =
   { kind: 'resolve'; body: ApiResponse } | { kind: 'reject'; error: ApiError; toast?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 /** The reply's code: its "method_code", else its "method_mode", else none. */
 export function parseResponseData(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
-  if (isPresent(body.method_code)) return asText(body.method_code) || undefined;
-  if (isPresent(body.method_mode)) return asText(body.method_mode) || undefined;
+  if (isPresent(body.method_code)) return scalarText(body.method_code) || undefined;
+  if (isPresent(body.method_mode)) return scalarText(body.method_mode) || undefined;
   return undefined;
 }
 
@@ -35,7 +26,7 @@ export function classifyReply(body: unknown): ReplyOutcome {
   if (code === undefined || !isRecord(body)) {
     return { kind: 'reject', error: new ApiError(EMPTY_DATA_ERROR), toast: SERVER_ERROR };
   }
-  const description = asText(body.error_description);
+  const description = scalarText(body.error_description);
   if (description === '') {
     return { kind: 'resolve', body: body as ApiResponse };
   }

@@ -1,24 +1,19 @@
-import type { EmployeeDetails, EmployeeFieldValue, KnownEmployeeDetails } from '@/services/employeeDetails';
+import {
+  EMPLOYEE_VALUE_FIELDS,
+  EMPLOYEE_VALUE_SOURCES,
+  type EmployeeDetails,
+  type EmployeeFieldValue,
+  type EmployeeValueField,
+  type KnownEmployeeDetails,
+} from '@/services/employeeDetails';
 import type { PreferredVendor } from '@/services/records';
+import { asRecord, recordsOf, valueOrEmpty, type ServerRecord } from '@/services/replyReaders';
 
 import { maskPhoneNumber } from './textFormatters';
 
-type ServerRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): ServerRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ServerRecord)
-    : undefined;
-}
-
-/** A text or number as received; empty, zero, false and anything of another kind give the empty text. */
-function fieldValue(value: unknown): EmployeeFieldValue {
-  if (typeof value === 'string' || typeof value === 'number') return value || '';
-  return '';
-}
-
-function nestedValue(record: ServerRecord, key: string, member: string): EmployeeFieldValue {
-  return fieldValue(asRecord(record[key])?.[member]);
+function sourceValue(employee: ServerRecord, [key, member]: readonly [string, string?]): EmployeeFieldValue {
+  const value = employee[key];
+  return valueOrEmpty(member === undefined ? value : asRecord(value)?.[member]);
 }
 
 /** The flat employee record of a registration or sign-in reply; the empty record without an "employee". */
@@ -26,24 +21,15 @@ export function employeeDetailsParser(reply?: unknown): EmployeeDetails {
   const employee = asRecord(asRecord(reply)?.employee);
   if (!employee) return {};
 
-  const mobileNumber = fieldValue(employee.mobile_number);
-  const preferredVendors = employee.preferred_vendor;
+  const values = {} as Record<EmployeeValueField, EmployeeFieldValue>;
+  for (const field of EMPLOYEE_VALUE_FIELDS)
+    values[field] = sourceValue(employee, EMPLOYEE_VALUE_SOURCES[field]);
   const details: KnownEmployeeDetails = {
-    employeeId: fieldValue(employee.id),
-    employeeName: fieldValue(employee.name),
-    employeeDepartment: fieldValue(employee.department),
-    employeeMobileNumber: mobileNumber,
-    employeeBaseLocationId: nestedValue(employee, 'base_location', 'id'),
-    employeeBaseLocationName: nestedValue(employee, 'base_location', 'name'),
-    employeeCompanyCode: nestedValue(employee, 'company', 'code'),
-    employeeCompanyName: nestedValue(employee, 'company', 'name'),
-    employeeType: fieldValue(employee.type),
-    employeeCardId: fieldValue(employee.card_id),
+    ...values,
     // Held as received, but only the entries that are records: the home screen reads their members.
-    employeePreferredVendor: Array.isArray(preferredVendors)
-      ? (preferredVendors.filter((entry) => asRecord(entry) !== undefined) as PreferredVendor[])
-      : [],
+    employeePreferredVendor: recordsOf(employee.preferred_vendor) as PreferredVendor[],
   };
+  const mobileNumber = values.employeeMobileNumber;
   if (mobileNumber !== '') details.employeeMaskedNumber = maskPhoneNumber(String(mobileNumber));
   return details;
 }

@@ -1,5 +1,6 @@
 import { measureType } from '@/constants';
 import type { CartEntry, ServerId } from '@/services/records';
+import { textUnlessNullish } from '@/services/replyReaders';
 
 /** A cart line in the form the payment-order-id and place-order requests carry it. */
 export type WireMenuItem = {
@@ -12,10 +13,6 @@ export type WireMenuItem = {
   price: string | undefined;
 };
 
-function asText(value: number | undefined): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
 function toWireMenuItem(entry: CartEntry): WireMenuItem {
   const hasVendorId = entry.vendorId !== undefined && entry.vendorId !== null && entry.vendorId !== '';
   return {
@@ -23,8 +20,8 @@ function toWireMenuItem(entry: CartEntry): WireMenuItem {
     menu_id: entry.menuId ? entry.menuId : null,
     code: entry.code,
     name: entry.name,
-    quantity: asText(entry.quantity),
-    price: entry.measureType === measureType.WEIGHT ? asText(entry.amount) : entry.price,
+    quantity: textUnlessNullish(entry.quantity),
+    price: entry.measureType === measureType.WEIGHT ? textUnlessNullish(entry.amount) : entry.price,
   };
 }
 

@@ -1,5 +1,4 @@
-import { asRecord } from '@/order/replyValues';
-import { codeText } from '@/order/statusText';
+import { asRecord, codeText } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
 
 export type TimelineStep = {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { myOrdersParser } from '@/order/MyOrders/myOrdersParser';
-import { codeText } from '@/order/statusText';
+import { codeText } from '@/services/replyReaders';
 
 import { orderDetailsParser } from '../orderDetailsParser';
 import { parseTimeline } from '../Timeline/parseTimeline';

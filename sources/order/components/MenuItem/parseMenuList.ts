@@ -1,6 +1,5 @@
 import { measureType, type MeasureTypeValue } from '@/constants';
-import { asRecord, priceText, serverText } from '@/order/replyValues';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
+import { asRecord, NOT_AVAILABLE, priceText, textOrNA } from '@/services/replyReaders';
 import { formatPrice, formatWeightTwoDecimals } from '@/services/utilities/numberFormatters';
 
 /** One ordered line of a placed order, as the result and details screens show it. */
@@ -43,7 +42,7 @@ function parseMenuLine(value: unknown): OrderMenuLine {
   const line = asRecord(value) ?? {};
   const type = lineMeasureType(line.measure_type);
   return {
-    name: serverText(line.name),
+    name: textOrNA(line.name),
     price: formatPrice(priceText(line.price)),
     quantity: lineQuantity(line.quantity, type),
     measureType: type,

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { isRecord } from '@/services/replyReaders';
 import { parseNotificationGroups } from '@/services/storedValues';
 
 import { memoryStorage } from '../../../../test/render';
@@ -43,8 +44,6 @@ describe('stored notification groups under generated damage', () => {
           const text = JSON.stringify(entries);
           const groups = parseNotificationGroups(text);
           // Compared after the same round trip through JSON text (-0 reads back as 0).
-          const isRecord = (value: unknown): value is Record<string, unknown> =>
-            typeof value === 'object' && value !== null && !Array.isArray(value);
           const expected = (JSON.parse(text) as unknown[])
             .filter((entry) => isRecord(entry) && typeof entry.orderId === 'string')
             .map((entry) => {
