@@ -12,6 +12,7 @@ import { storageContextData } from '@/context/StorageContext';
 import { useVendorContext } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
 import { getCoarseLocation } from '@/platform/location';
+import { signedInWorkEndings } from '@/services/signOut';
 import {
   extractPhonePeDetails,
   getSelectedVendorPaymentInterfaces,
@@ -184,9 +185,11 @@ export function OrderTransaction() {
       }
     };
     const detach = session.attach(performExit);
-    // From the payment order to the sheet or the exit the screen stays: back is swallowed.
+    // From the payment order to the sheet or the exit the screen stays: back is swallowed. A logout
+    // ends the payment's work on this phone first, and its reset then goes through.
+    const endingsAtStart = signedInWorkEndings();
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
-      if (session.getView().locked) event.preventDefault();
+      if (session.getView().locked && signedInWorkEndings() === endingsAtStart) event.preventDefault();
     });
     session.begin();
     return () => {
