@@ -17,9 +17,9 @@ import { lastOtp, sendPushTo } from './support/simulator';
 
 registerBrowserHooks();
 
-const MOBILE = '9876500001';
 const COMPANY_CODE = '4821';
 const PRIYA_ID = 10231;
+const NEXT_MOBILE = '9876500002';
 const visible = { timeout: 15000 } as const;
 
 const message = (orderId: string, title: string, dts: string) => ({
@@ -218,18 +218,40 @@ describe('logout', () => {
     expect(stored).toEqual(['dinegrove.plain:loggedIn']);
     expect(await readStored(page, 'loggedIn')).toBe('false');
 
-    await register.fill(MOBILE, COMPANY_CODE);
+    // The next employee on this phone.
+    await register.fill(NEXT_MOBILE, COMPANY_CODE);
     await register.submit().click();
     const verifyOtp = new VerifyOtpPage(page);
     await verifyOtp.waitFor();
-    await eventually(async () => (await lastOtp(MOBILE).catch(() => '')).length, 6);
-    await verifyOtp.enter(await lastOtp(MOBILE));
+    await eventually(async () => (await lastOtp(NEXT_MOBILE).catch(() => '')).length, 6);
+    await verifyOtp.enter(await lastOtp(NEXT_MOBILE));
     await verifyOtp.submit();
     await new CreatePinPage(page).waitFor();
     await new CreatePinPage(page).create(PIN);
     await new MainPage(page).waitForHome();
     await drawer.open();
-    expect(await drawer.name().textContent()).toBe('Priya Raman');
+    expect(await drawer.name().textContent()).toBe('Daniel Okafor');
+  });
+
+  it('takes away the banner of an order notification, which then leads to no sign-in', async () => {
+    const page = await openSignedIn();
+    await page.waitForFunction(
+      () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
+    );
+    await sendPushTo(PRIYA_ID, message('70004', 'Order Ready', '10:09'));
+    const banner = page.getByTestId('notificationBanner');
+    await banner.waitFor({ timeout: 20000 });
+
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.logout().click();
+    const register = new RegisterPage(page);
+    await register.waitFor();
+    // Gone long before its own eight seconds are up: there is nothing left to press.
+    await banner.waitFor({ state: 'detached', timeout: 3000 });
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('loginUsingPin').count()).toBe(0);
+    await register.waitFor();
   });
 
   it('after a start from a notification, signs in to the order and logs out to registration', async () => {

@@ -26,6 +26,7 @@ export const localNotifications = () => ({
   localNotifications: {
     createChannel: jest.fn(async () => undefined),
     display: jest.fn(async () => undefined),
+    dismissAll: jest.fn(async () => undefined),
     onPress: jest.fn(() => jest.fn()),
     setBackgroundEventHandler: jest.fn(),
   },

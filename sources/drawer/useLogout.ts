@@ -4,9 +4,11 @@ import { useCallback } from 'react';
 import { StorageType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { RootStackParamList } from '@/constants/routeParams';
+import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
-import { deRegisterFCM, inNotificationQueue } from '@/services/messaging';
+import { deRegisterFCM, dismissNotifications, inNotificationQueue } from '@/services/messaging';
+import { endSignedInWork } from '@/services/signOut';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
 
@@ -43,13 +45,19 @@ export function useLogout(): { logoutHandler: () => Promise<void> } {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const storage = storageContextData();
   const startRoute = useStartRoute();
+  const { setEmployeeData } = useEmployeeDetailsContext();
 
   const logoutHandler = useCallback(async () => {
+    // A payment still being followed would otherwise write or send in this employee's name.
+    await endSignedInWork();
     await deRegisterFCM();
     await clearAllStorage(storage);
+    // Nothing of the employee who left may sign in again from a notification pressed later.
+    await dismissNotifications();
     await storedValues.loggedIn.write(storage, false);
     // A run started from a notification must not send the next sign-in back to that order.
     startRoute.forget();
+    setEmployeeData?.(null);
     rootOf(navigation).reset({
       index: 0,
       routes: [
@@ -61,7 +69,7 @@ export function useLogout(): { logoutHandler: () => Promise<void> } {
         },
       ],
     });
-  }, [navigation, storage, startRoute]);
+  }, [navigation, storage, startRoute, setEmployeeData]);
 
   return { logoutHandler };
 }

@@ -31,6 +31,7 @@ export const localNotifications: LocalNotifications = {
       trigger: { channelId: CHANNEL_ID },
     });
   },
+  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
   onPress: (listener) => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       listener((response.notification.request.content.data ?? {}) as Record<string, unknown>);

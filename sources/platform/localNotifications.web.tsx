@@ -12,12 +12,16 @@ const BANNER_MS = 8000;
 
 type PressListener = (data: Record<string, unknown>) => void;
 const pressListeners = new Set<PressListener>();
-const shownListeners = new Set<(notification: LocalNotification) => void>();
+// Each banner host hears of a notification to show, or of null when every banner must go.
+const shownListeners = new Set<(notification: LocalNotification | null) => void>();
 
 export const localNotifications: LocalNotifications = {
   createChannel: async () => undefined,
   display: async (notification) => {
     shownListeners.forEach((listener) => listener(notification));
+  },
+  dismissAll: async () => {
+    shownListeners.forEach((listener) => listener(null));
   },
   onPress: (listener) => {
     pressListeners.add(listener);
@@ -32,7 +36,7 @@ export function NotificationBannerHost() {
   const [shown, setShown] = useState<LocalNotification | null>(null);
 
   useEffect(() => {
-    const listener = (notification: LocalNotification) => setShown(notification);
+    const listener = (notification: LocalNotification | null) => setShown(notification);
     shownListeners.add(listener);
     return () => {
       shownListeners.delete(listener);

@@ -82,7 +82,7 @@ describe('no spinner left on', () => {
 
   it('the PIN sign-in, whatever the sign-in reply', async () => {
     renderWithProviders(<LoginUsingPin />, {
-      storage: memoryStorage({ 'secure:pin': '"2468"' }),
+      storage: memoryStorage({ 'secure:pin': '"2468"', 'secure:employeeDetails': '{"employeeId":10231}' }),
       employee: { employeeId: 10231, employeeCompanyCode: '4821' } as never,
       route: { name: 'LoginUsingPin' },
     });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
+import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { NextArrow } from '@/components/icons';
 import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constants/display';
 import { RouteNames } from '@/constants/RouteNames';
@@ -32,6 +33,7 @@ function shown(value: unknown): string | undefined {
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { employeeData } = useEmployeeDetailsAccess();
   const { logoutHandler } = useLogout();
+  const logoutGuard = usePressGuard();
   const [texts] = useState(() => drawerTexts);
   const name = shown(employeeData?.employeeName);
   const maskedNumber = shown(employeeData?.employeeMaskedNumber);
@@ -121,7 +123,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         </ScrollView>
       </OrientationAwareScrollView>
       <Pressable
-        onPress={() => void logoutHandler()}
+        onPress={() => void logoutGuard.run(logoutHandler)}
         style={styles.viewLogout}
         accessibilityRole="button"
         testID="drawer.logout"

@@ -7,9 +7,16 @@ import { View } from 'react-native';
 import { htmlText, htmlTextTitle } from '@/constants/display';
 import { RouteNames } from '@/constants/RouteNames';
 import { StartRouteContext } from '@/context/StartRouteContext';
+import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { EmployeeDetails } from '@/services/employeeDetails';
-import { storeNotification } from '@/services/messaging';
+import {
+  getFCMToken,
+  initializeMessaging,
+  storeNotification,
+  TOKEN_DELETION_LIMIT_MS,
+} from '@/services/messaging';
+import { onSignOut } from '@/services/signOut';
 
 import { PRIYA } from '../../../test/fixtures/employee';
 import { memoryStorage, renderWithProviders, type MemoryStorage } from '../../../test/render';
@@ -244,6 +251,91 @@ describe('logout', () => {
       RouteNames.ONBOARDING,
     ]);
     log.mockRestore();
+  });
+
+  it('ends the signed-in work first, then deletes the token and clears', async () => {
+    const storage = memoryStorage(STORED);
+    const order: string[] = [];
+    const stopPayment = jest.fn(async () => {
+      order.push(`end work, pin ${storage.entries.has('secure:pin') ? 'kept' : 'gone'}`);
+    });
+    onSignOut(stopPayment);
+    jest.mocked(pushMessaging.deleteToken).mockImplementation(async () => void order.push('deleteToken'));
+    renderDrawer(PRIYA, storage);
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    await act(async () => undefined);
+    expect(order).toEqual(['end work, pin kept', 'deleteToken']);
+    expect(stopPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the employee record and dismisses the shown notifications once the stores are clear', async () => {
+    const storage = memoryStorage(STORED);
+    let storedWhenDismissed: number | undefined;
+    jest.mocked(localNotifications.dismissAll).mockImplementationOnce(async () => {
+      storedWhenDismissed = [...storage.entries.keys()].filter((key) => key.includes('pin')).length;
+    });
+    const view = renderDrawer(PRIYA, storage);
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    await act(async () => undefined);
+    expect(localNotifications.dismissAll).toHaveBeenCalledTimes(1);
+    expect(storedWhenDismissed).toBe(0);
+    expect(view.employee()).toBeNull();
+  });
+
+  it('logs out once for a double tap', async () => {
+    const storage = memoryStorage(STORED);
+    renderDrawer(PRIYA, storage);
+    const logout = await screen.findByTestId('drawer.logout');
+    fireEvent.press(logout);
+    fireEvent.press(logout);
+    await act(async () => undefined);
+    expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(storage.clear).toHaveBeenCalledTimes(2);
+    expect(forget).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes when the token deletion never answers', async () => {
+    // The render's own scheduling stays real, so that the screens after this one still settle.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(pushMessaging.deleteToken).mockReturnValueOnce(new Promise(() => undefined));
+    const storage = memoryStorage(STORED);
+    const view = renderDrawer(PRIYA, storage);
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    await act(() => jest.advanceTimersByTimeAsync(TOKEN_DELETION_LIMIT_MS));
+    expect(log).toHaveBeenCalledWith('Error while deregistering FCM token:', expect.any(Error));
+    expect(storage.entries.get('unsecure:loggedIn')).toBe('false');
+    const onboarding = view.navigation.getRootState()?.routes[0]?.state as NavigationState | undefined;
+    expect(onboarding?.routes.map((route) => route.name)).toEqual([RouteNames.REGISTER]);
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('keeps out of the list a push that arrives while the logout runs', async () => {
+    const storage = memoryStorage(STORED);
+    await initializeMessaging(storage, jest.fn());
+    const onForeground = jest.mocked(pushMessaging.onMessage).mock.calls[0]![0];
+    // The push lands while the token is being deleted, and its display ends after the logout.
+    let deleted: () => void = () => undefined;
+    let shown: () => void = () => undefined;
+    jest
+      .mocked(pushMessaging.deleteToken)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (deleted = resolve)));
+    jest
+      .mocked(localNotifications.display)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (shown = resolve)));
+    renderDrawer(PRIYA, storage);
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    const received = onForeground({ data: { order_id: '70005', title: 'Order Ready' } });
+    await act(async () => deleted());
+    expect(storage.entries.get('unsecure:loggedIn')).toBe('false');
+    await act(async () => {
+      shown();
+      await received;
+    });
+    expect(storage.entries.has('unsecure:notifications')).toBe(false);
+    // The next employee's sign-in takes a token again.
+    await getFCMToken();
   });
 
   it('clears a message whose storing began before the clear', async () => {

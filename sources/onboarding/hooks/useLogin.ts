@@ -32,7 +32,7 @@ const LOGIN_ERROR_PREFIX = 'Unable to Login';
 
 type LoginDependencies = {
   navigation: Pick<NavigationProp<OnboardingStackParamList>, 'reset'>;
-  storage: Pick<StorageFunctions, 'set'>;
+  storage: Pick<StorageFunctions, 'get' | 'set'>;
   employeeData: EmployeeDetails | null | undefined;
   setEmployeeData: (record: EmployeeDetails | null) => void;
 };
@@ -55,6 +55,9 @@ function mainRoute(orderId?: OrderIdParam | null): {
 export async function performLogin(deps: LoginDependencies, options: LoginOptions = {}): Promise<void> {
   const { navigation, storage, employeeData, setEmployeeData } = deps;
   try {
+    // Without the record that registration stored there is nobody to sign in (after a logout, a
+    // record still held in memory would be the previous employee's).
+    if ((await storedValues.employeeDetails.read(storage)) === undefined) return;
     const reply = await loginEmployee(await loginRequest(employeeData, options.authenticationType));
     if (reply.method_code !== EMPLOYEE_LOGIN_RESPONSE || reply.employee == null) return;
 

@@ -17,6 +17,7 @@ import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
 import { getCoarseLocation } from '@/platform/location';
+import { signedInWorkEndings } from '@/services/signOut';
 import {
   extractPhonePeDetails,
   getSelectedVendorPaymentInterfaces,
@@ -192,11 +193,16 @@ export function OrderTransaction() {
     const detach = session.attach(performExit);
     // From the payment order to the sheet or the exit, back taken on this screen is swallowed. A
     // removal started elsewhere (the back of an order's details opened above it, logout) goes
-    // through: the payment goes on and its exit is taken without the screen.
+    // through: the payment goes on and its exit is taken without the screen. A logout ends the
+    // payment's work on this phone first.
+    const endingsAtStart = signedInWorkEndings();
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
-      if (session.getView().locked && navigation.isFocused() && isBack(event.data.action.type)) {
-        event.preventDefault();
-      }
+      const swallowed =
+        session.getView().locked &&
+        navigation.isFocused() &&
+        isBack(event.data.action.type) &&
+        signedInWorkEndings() === endingsAtStart;
+      if (swallowed) event.preventDefault();
     });
     session.begin();
     return () => {

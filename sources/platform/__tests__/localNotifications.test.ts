@@ -12,6 +12,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'notification-1'),
   addNotificationResponseReceivedListener: jest.fn(),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
 }));
 
 const library = jest.mocked(Notifications);
@@ -45,6 +46,11 @@ describe('local notifications on the phone', () => {
         },
       ],
     ]);
+  });
+
+  it('dismisses every notification of the app still in the tray', async () => {
+    await localNotifications.dismissAll();
+    expect(library.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('hands a press the data of the pressed notification and stops on removal', () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { localNotifications } from '@/platform/localNotifications';
@@ -14,6 +15,12 @@ import { storeNotification, type PushMessageData } from './notificationStore';
 export type StartRoute = { name: keyof RootStackParamList; params: Record<string, unknown> };
 
 type Storage = Pick<StorageFunctions, 'get' | 'set'>;
+
+export const TOKEN_DELETION_LIMIT_MS = 5000;
+
+// From the start of the token's deletion at logout until a sign-in takes a token again, a message
+// that still arrives was meant for the employee who left: it is neither shown nor stored.
+let tokenDeleted = false;
 
 export async function requestUserPermission(): Promise<void> {
   try {
@@ -41,13 +48,22 @@ async function isLoggedIn(storage: Storage): Promise<boolean> {
   return (await storedValues.loggedIn.read(storage)) === true;
 }
 
-/** A press on a notification: to the order when signed in, else to the PIN sign-in with the order. */
+/** Whether the PIN sign-in has an employee to sign in: a registered phone that keeps its record. */
+async function canSignInAgain(storage: Storage): Promise<boolean> {
+  if ((await storedValues.userStatus.read(storage)) !== UserStatus.REGISTERED) return false;
+  return (await storedValues.employeeDetails.read(storage)) !== undefined;
+}
+
+/**
+ * A press on a notification: to the order when signed in, else to the PIN sign-in with the order;
+ * after a logout there is nobody to sign in, and the press leads nowhere.
+ */
 export async function navigateByOrderId(orderId: unknown, storage: Storage): Promise<void> {
   const signedIn = await isLoggedIn(storage);
   if (typeof orderId !== 'string' || orderId === '') return;
   if (signedIn) {
     navigate(RouteNames.ORDER, { screen: RouteNames.ORDERDETAILS, params: { orderId } });
-  } else {
+  } else if (await canSignInAgain(storage)) {
     navigate(RouteNames.ONBOARDING, { screen: RouteNames.LOGINUSINGPIN, params: { orderId } });
   }
 }
@@ -60,15 +76,20 @@ export async function initializeMessaging(
   setStartRoute: (route: StartRoute) => void,
 ): Promise<() => void> {
   const removeForeground = pushMessaging.onMessage(async (message) => {
+    if (tokenDeleted) return;
+    // Queued before the display is awaited, so that a logout's clear queued meanwhile comes after it.
+    const stored = storeNotification(message, storage);
     try {
       await displayNotification(message);
     } catch (error) {
       console.log('Error displaying notification:', error);
     }
-    await storeNotification(message, storage);
+    await stored;
   });
 
-  pushMessaging.setBackgroundMessageHandler((message) => storeNotification(message, storage));
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    if (!tokenDeleted) await storeNotification(message, storage);
+  });
 
   pushMessaging.onNotificationOpenedApp((message) => navigateByOrderId(message.data?.order_id, storage));
 
@@ -92,6 +113,7 @@ export async function initializeMessaging(
 
 /** The push token, the empty text when there is none, nothing when the service fails. */
 export async function getFCMToken(): Promise<string | undefined> {
+  tokenDeleted = false;
   try {
     return (await pushMessaging.getToken()) || '';
   } catch (error) {
@@ -100,10 +122,29 @@ export async function getFCMToken(): Promise<string | undefined> {
   }
 }
 
+function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Deletes the push token; a service that fails or does not answer in time is logged and left. */
 export async function deRegisterFCM(): Promise<void> {
+  tokenDeleted = true;
   try {
-    await pushMessaging.deleteToken();
+    await withinLimit(pushMessaging.deleteToken(), TOKEN_DELETION_LIMIT_MS);
   } catch (error) {
     console.log('Error while deregistering FCM token:', error);
+  }
+}
+
+/** Takes the app's notifications off the screen (the phone's tray, the browser's banner). */
+export async function dismissNotifications(): Promise<void> {
+  try {
+    await localNotifications.dismissAll();
+  } catch (error) {
+    console.log('Unable to dismiss notifications:', error);
   }
 }

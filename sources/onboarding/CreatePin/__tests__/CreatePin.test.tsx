@@ -4,7 +4,7 @@ import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 
 import { CreatePin, type CreatePinPageData } from '..';
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY, STORED_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { installWire, reply, type Wire } from '../../../../test/wire';
 import { createPinTexts } from '../texts';
@@ -16,7 +16,7 @@ const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
 function renderCreatePin(pageData?: CreatePinPageData) {
-  const storage = memoryStorage();
+  const storage = memoryStorage(STORED_EMPLOYEE);
   const view = renderWithProviders(<CreatePin />, {
     storage,
     employee: SIGN_IN_EMPLOYEE,

@@ -5,7 +5,7 @@ import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 
 import { LoginUsingBiometric } from '..';
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY, STORED_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { installWire, reply, type Wire } from '../../../../test/wire';
 
@@ -15,7 +15,7 @@ const mockAvailable = biometrics.isAvailable as jest.Mock;
 const mockAuthenticate = biometrics.authenticate as jest.Mock;
 
 function renderBiometric(orderId?: string) {
-  const storage = memoryStorage();
+  const storage = memoryStorage(STORED_EMPLOYEE);
   const view = renderWithProviders(<LoginUsingBiometric />, {
     storage,
     employee: SIGN_IN_EMPLOYEE,

@@ -5,7 +5,7 @@ import { showToast } from '@/platform/toast';
 import { readStoredPin } from '@/services/storedValues';
 
 import { LoginUsingPin } from '..';
-import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY } from '../../../../test/fixtures/signIn';
+import { SIGN_IN_EMPLOYEE, SIGNED_IN_REPLY, STORED_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { installWire, reply, type Wire } from '../../../../test/wire';
 import { loginUsingPinTexts } from '../texts';
@@ -19,7 +19,7 @@ const mockAuthenticate = biometrics.authenticate as jest.Mock;
 const STORED_PIN = { 'secure:pin': '"0421"' };
 
 function renderLogin(initial: Record<string, string> = STORED_PIN, orderId?: string) {
-  const storage = memoryStorage(initial);
+  const storage = memoryStorage({ ...STORED_EMPLOYEE, ...initial });
   const view = renderWithProviders(<LoginUsingPin />, {
     storage,
     employee: SIGN_IN_EMPLOYEE,

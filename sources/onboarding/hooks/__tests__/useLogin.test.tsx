@@ -44,7 +44,7 @@ function renderLogin(employee: EmployeeDetails | null = EMPLOYEE) {
     handler.current = useLogin().loginHandler;
     return null;
   }
-  const storage = memoryStorage();
+  const storage = memoryStorage({ 'secure:employeeDetails': JSON.stringify(EMPLOYEE) });
   const view = renderWithProviders(<Probe />, { storage, employee, route: { name: 'CreatePin' } });
   const login: LoginHandler = (options) => handler.current!(options);
   return { ...view, storage, login };
@@ -111,6 +111,21 @@ describe('loginHandler request', () => {
     expect(sent).not.toHaveProperty('employee_id');
     expect(sent).not.toHaveProperty('company_code');
   });
+
+  it.each([
+    ['no stored record', undefined],
+    ['an unreadable stored record', '{'],
+  ])('sends nothing with %s, whoever the context holds', async (_, stored) => {
+    wire.on('3009', reply.body(SUCCESS));
+    const { login, storage, navigation, employee } = renderLogin();
+    if (stored === undefined) storage.entries.delete('secure:employeeDetails');
+    else storage.entries.set('secure:employeeDetails', stored);
+    await act(() => login({ authenticationType: '1', pin: '0421' }));
+    expect(logins()).toHaveLength(0);
+    expect(storage.set).not.toHaveBeenCalled();
+    expect(employee()).toEqual(EMPLOYEE);
+    expect(routeNames(navigation)).toEqual(['CreatePin']);
+  });
 });
 
 describe('loginHandler outcome', () => {
@@ -146,7 +161,7 @@ describe('loginHandler outcome', () => {
     await performLogin(
       {
         navigation: { reset: () => steps.push('reset') },
-        storage: { set: async (key) => void steps.push(key) },
+        storage: { get: async () => JSON.stringify(EMPLOYEE), set: async (key) => void steps.push(key) },
         employeeData: EMPLOYEE,
         setEmployeeData: () => steps.push('context'),
       },

@@ -2,8 +2,15 @@ import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import type { StorageFunctions } from '@/services/storageManager';
 
-import { deRegisterFCM, getFCMToken, initializeMessaging, navigateByOrderId } from '../messaging';
+import {
+  deRegisterFCM,
+  getFCMToken,
+  initializeMessaging,
+  navigateByOrderId,
+  TOKEN_DELETION_LIMIT_MS,
+} from '../messaging';
 import { navigationRef } from '../navigation';
+import { inNotificationQueue } from '../notificationStore';
 
 const mocked = <T>(value: T) => value as jest.Mocked<T>;
 
@@ -23,6 +30,9 @@ beforeEach(() => {
   navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 
+// A phone on which an employee registered and signed in before, as the PIN sign-in needs it.
+const REGISTERED = { userStatus: 'registered', employeeDetails: '{"employeeId":"E7"}' };
+
 describe('navigateByOrderId', () => {
   it.each([
     ['true', 'Order', { screen: 'OrderDetails', params: { orderId: 'O1' } }],
@@ -30,9 +40,20 @@ describe('navigateByOrderId', () => {
     ['not json', 'Onboarding', { screen: 'LoginUsingPin', params: { orderId: 'O1' } }],
     [undefined, 'Onboarding', { screen: 'LoginUsingPin', params: { orderId: 'O1' } }],
   ])('with "loggedIn" %p goes to %s', async (loggedIn, route, params) => {
-    const { storage } = memoryStorage(loggedIn === undefined ? {} : { loggedIn });
+    const { storage } = memoryStorage(loggedIn === undefined ? REGISTERED : { ...REGISTERED, loggedIn });
     await navigateByOrderId('O1', storage);
     expect(navigateSpy).toHaveBeenCalledWith(route, params);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['after a logout', { loggedIn: 'false' }],
+    ['without a stored record', { loggedIn: 'false', userStatus: 'registered' }],
+    ['before the first sign-in', { userStatus: 'otpVerified', employeeDetails: '{"employeeId":"E7"}' }],
+    ['with an unreadable record', { userStatus: 'registered', employeeDetails: '{' }],
+  ])('leads nowhere while signed out %s', async (_, stored) => {
+    const { storage } = memoryStorage(stored);
+    await navigateByOrderId('O1', storage);
+    expect(navigateSpy).not.toHaveBeenCalled();
   });
 
   it('does nothing without an order id, or before the container is ready', async () => {
@@ -68,6 +89,38 @@ describe('initializeMessaging', () => {
     log.mockRestore();
   });
 
+  it('queues the write of a foreground message before its display has finished', async () => {
+    const { storage, values } = memoryStorage();
+    await initializeMessaging(storage, jest.fn());
+    const onForeground = mocked(pushMessaging).onMessage.mock.calls[0]![0];
+    mocked(localNotifications).display.mockReturnValueOnce(new Promise(() => undefined));
+    void onForeground({ data: { order_id: 'O1', title: 'Ready' } });
+    // A step queued right after the arrival, as a logout's clear is, finds the message written.
+    const seen = await inNotificationQueue(async () => values.notifications);
+    expect(JSON.parse(seen ?? '[]')).toEqual([
+      { orderId: 'O1', orderDetails: [{ order_id: 'O1', title: 'Ready' }] },
+    ]);
+  });
+
+  it('neither shows nor stores a message from the token deletion until a token is taken again', async () => {
+    const { storage, values } = memoryStorage();
+    await initializeMessaging(storage, jest.fn());
+    const onForeground = mocked(pushMessaging).onMessage.mock.calls[0]![0];
+    const onBackground = mocked(pushMessaging).setBackgroundMessageHandler.mock.calls[0]![0];
+    await deRegisterFCM();
+    await onForeground({ data: { order_id: 'O1', title: 'Ready' } });
+    await onBackground({ data: { order_id: 'O2', title: 'Ready' } });
+    expect(mocked(localNotifications).display).not.toHaveBeenCalled();
+    expect(values.notifications).toBeUndefined();
+
+    await getFCMToken();
+    await onForeground({ data: { order_id: 'O3', title: 'Ready' } });
+    expect(mocked(localNotifications).display).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(values.notifications ?? '[]')).toEqual([
+      { orderId: 'O3', orderDetails: [{ order_id: 'O3', title: 'Ready' }] },
+    ]);
+  });
+
   it('sets the start route after a cold start from a notification, without navigating', async () => {
     const initial: PushMessage = { data: { order_id: 'O7' } };
     mocked(pushMessaging).getInitialNotification.mockResolvedValueOnce(initial);
@@ -101,6 +154,22 @@ describe('push token', () => {
     await expect(getFCMToken()).resolves.toBe(expected);
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok');
     log.mockRestore();
+  });
+
+  it('deRegisterFCM gives up on a deletion that never answers, as on a failed one', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mocked(pushMessaging).deleteToken.mockReturnValueOnce(new Promise(() => undefined));
+    let done = false;
+    void deRegisterFCM().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(TOKEN_DELETION_LIMIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error while deregistering FCM token:', expect.any(Error));
+    log.mockRestore();
+    jest.useRealTimers();
+    await getFCMToken();
   });
 
   it('deRegisterFCM never fails outward', async () => {
