@@ -46,10 +46,13 @@ export function OrderDetails() {
   // The rating the backend confirmed here; the card thanks for it even before a reload shows it.
   const [ratingGiven, setRatingGiven] = useState<number | null>(null);
   const ratingGivenRef = useLatest(ratingGiven);
-  const onFullFetch = useCallback((record: OrderDetailsRecord) => {
-    const given = ratingGivenRef.current;
-    setStarRating(record.hasOrderRating || given === null ? record.orderRating : given);
-  }, [ratingGivenRef]);
+  const onFullFetch = useCallback(
+    (record: OrderDetailsRecord) => {
+      const given = ratingGivenRef.current;
+      setStarRating(record.hasOrderRating || given === null ? record.orderRating : given);
+    },
+    [ratingGivenRef],
+  );
   const { orderDetail, isLoading, refreshing, onRefresh, fetchOrderDetails } = useOrderDetails(
     orderId,
     onFullFetch,
