@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StorageType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { RootStackParamList } from '@/constants/routeParams';
-import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
+import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { deRegisterFCM, dismissNotifications, inNotificationQueue } from '@/services/messaging';
@@ -45,7 +45,7 @@ export function useLogout(): { logoutHandler: () => Promise<void> } {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const storage = storageContextData();
   const startRoute = useStartRoute();
-  const { setEmployeeData } = useEmployeeDetailsContext();
+  const { setEmployeeData } = useEmployeeDetailsAccess();
 
   const logoutHandler = useCallback(async () => {
     // A payment still being followed would otherwise write or send in this employee's name.
@@ -57,7 +57,7 @@ export function useLogout(): { logoutHandler: () => Promise<void> } {
     await storedValues.loggedIn.write(storage, false);
     // A run started from a notification must not send the next sign-in back to that order.
     startRoute.forget();
-    setEmployeeData?.(null);
+    setEmployeeData(null);
     rootOf(navigation).reset({
       index: 0,
       routes: [

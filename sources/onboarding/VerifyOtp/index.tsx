@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ActionButton, TextView } from '@/components';
+import { useLatest } from '@/components/hooks/useLatest';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
 import { UserStatus } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
@@ -42,19 +44,18 @@ export function VerifyOtp() {
   // The password stays in memory for this visit only: never shown, logged or stored.
   const expectedPassword = useRef<number | undefined>(undefined);
   // Only the reply to the newest password request counts: its password is the one in the newest SMS.
-  const latestRequest = useRef(0);
+  const passwordRequests = useLatestRequest();
   const verifying = usePressGuard();
 
   const text = displayText;
   const fieldText = (property: 'label') => text(getFormFieldText(texts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
+    const isNewest = passwordRequests.begin();
     try {
       const reply = await generateOtp(passwordRequest(employeeData));
       const password = expectedPasswordOf(reply);
-      if (password !== undefined && request === latestRequest.current) expectedPassword.current = password;
+      if (password !== undefined && isNewest()) expectedPassword.current = password;
     } catch (error) {
       apiErrorLogger({ errorPrefix: 'Unable to Generate OTP', errorData: error });
     }
@@ -101,8 +102,8 @@ export function VerifyOtp() {
 
   const verifyOtpCrossHandler = () => navigation.goBack();
 
-  const requestOnMount = useEffectEvent(() => void generateOtpApi());
-  useEffect(() => requestOnMount(), []);
+  const requestOnMount = useLatest(() => void generateOtpApi());
+  useEffect(() => requestOnMount.current(), [requestOnMount]);
 
   const otpError = formik.errors.otp;
   const errorShown = showErrors && !!otpError;

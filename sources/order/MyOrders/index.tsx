@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Colors, Header, Loader, ScreenStrap, TextView } from '@/components';
+import { useFocusedHardwareBack } from '@/components/hooks/useFocusedHardwareBack';
 import { RouteNames } from '@/constants/RouteNames';
-import { useFocusedHardwareBack } from '@/order/hooks/useFocusedHardwareBack';
 
 import { myOrdersParser, type OrderListEntry } from './myOrdersParser';
 import { OrderCategories } from './OrderCategories';

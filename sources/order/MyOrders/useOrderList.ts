@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useDelayedRefresh } from '@/components/hooks/useDelayedRefresh';
+import { useLatest } from '@/components/hooks/useLatest';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { GET_LIST_OF_ORDERS_RESPONSE } from '@/constants';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
-import { toastConnectionFailure } from '@/order/connectionFailure';
 import { getMyOrders, myOrdersRequest } from '@/services/backend/orderRequests';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+import { reportRejection } from '@/services/backend/reportRejection';
 
 import { myOrdersParser, type OrderListEntry } from './myOrdersParser';
 import { orderCategories, type OrderCategory } from './texts';
-
-export const REFRESH_DELAY_MS = 1000;
 
 /** The entries of the last usable reply, with the tab they belong to. */
 type ShownList = { categoryId: OrderCategory['id']; entries: OrderListEntry[] };
@@ -24,70 +24,61 @@ export function useOrderList() {
   const { employeeData } = useEmployeeDetailsAccess();
   const [isLoading, setLoading] = useState(false);
   const [shown, setShown] = useState<ShownList | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [selectedCategory, setSelectedCategory] = useState<OrderCategory>(orderCategories[0]!);
-  const latestFetch = useRef(0);
-  const selected = useRef(selectedCategory);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const employee = useRef(employeeData);
-  useEffect(() => {
-    employee.current = employeeData;
-  }, [employeeData]);
+  const fetches = useLatestRequest();
+  const selectedRef = useLatest(selectedCategory);
+  const employee = useLatest(employeeData);
 
-  const fetchOrders = useCallback(async (category: OrderCategory) => {
-    const fetchId = ++latestFetch.current;
-    const isNewest = () => fetchId === latestFetch.current;
-    setLoading(true);
-    try {
-      const reply = await getMyOrders(myOrdersRequest(employee.current, category.orderStatus));
-      if (!isNewest()) return;
-      const orderList = reply.order_list;
-      // A list replaces what is shown, an empty one too; any other reply keeps it.
-      if (reply.method_code === GET_LIST_OF_ORDERS_RESPONSE && Array.isArray(orderList)) {
-        setShown({ categoryId: category.id, entries: myOrdersParser(orderList).orderListData });
+  const fetchOrders = useCallback(
+    async (category: OrderCategory) => {
+      const isNewest = fetches.begin();
+      setLoading(true);
+      try {
+        const reply = await getMyOrders(myOrdersRequest(employee.current, category.orderStatus));
+        if (!isNewest()) return;
+        const orderList = reply.order_list;
+        // A list replaces what is shown, an empty one too; any other reply keeps it.
+        if (reply.method_code === GET_LIST_OF_ORDERS_RESPONSE && Array.isArray(orderList)) {
+          setShown({ categoryId: category.id, entries: myOrdersParser(orderList).orderListData });
+        }
+      } catch (error) {
+        if (!isNewest()) return;
+        reportRejection('Unable to fetch Employee Order list', error);
+      } finally {
+        if (isNewest()) setLoading(false);
       }
-    } catch (error) {
-      if (!isNewest()) return;
-      apiErrorLogger({ errorPrefix: 'Unable to fetch Employee Order list', errorData: error });
-      toastConnectionFailure(error);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  }, []);
+    },
+    [fetches, employee],
+  );
 
-  const cancelRefresh = useCallback(() => {
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = null;
-    setRefreshing(false);
-  }, []);
+  const refresh = useDelayedRefresh(() => void fetchOrders(selectedRef.current));
+  const { onRefresh, cancel: cancelRefresh } = refresh;
 
   const handleTypeSelected = useCallback(
     (category: OrderCategory) => {
       cancelRefresh();
-      selected.current = category;
+      selectedRef.current = category;
       setSelectedCategory(category);
       void fetchOrders(category);
     },
-    [cancelRefresh, fetchOrders],
+    [cancelRefresh, fetchOrders, selectedRef],
   );
-
-  const onRefresh = useCallback(() => {
-    cancelRefresh();
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      void fetchOrders(selected.current);
-    }, REFRESH_DELAY_MS);
-  }, [cancelRefresh, fetchOrders]);
 
   /** Leaving the screen: no refresh fires later, and replies still on their way are dropped. */
   const stop = useCallback(() => {
     cancelRefresh();
-    latestFetch.current += 1;
+    fetches.cancel();
     setLoading(false);
-  }, [cancelRefresh]);
+  }, [cancelRefresh, fetches]);
 
   const orders = shown?.categoryId === selectedCategory.id ? shown.entries : null;
-  return { isLoading, orders, refreshing, selectedCategory, handleTypeSelected, onRefresh, stop };
+  return {
+    isLoading,
+    orders,
+    refreshing: refresh.refreshing,
+    selectedCategory,
+    handleTypeSelected,
+    onRefresh,
+    stop,
+  };
 }

@@ -3,16 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Colors, Header, Loader, SafeAreaView, ScrollableView, TextView } from '@/components';
+import { useFocusedHardwareBack } from '@/components/hooks/useFocusedHardwareBack';
+import { useLatest } from '@/components/hooks/useLatest';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
+import { useScreenshotBan } from '@/components/hooks/useScreenshotBan';
 import { SUBMIT_USER_FEEDBACK_RESPONSE } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
-import { toastConnectionFailure } from '@/order/connectionFailure';
-import { useFocusedHardwareBack } from '@/order/hooks/useFocusedHardwareBack';
 import { LinearGradient } from '@/platform/gradient';
 import { orderFeedbackRequest, userOrderFeedback } from '@/services/backend/orderRequests';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
+import { reportRejection } from '@/services/backend/reportRejection';
 import { getBackgroundColor } from '@/services/utilities/orderStatus';
 
 import { orderDetailsParser, type OrderDetailsRecord } from './orderDetailsParser';
@@ -24,7 +25,6 @@ import { ORDER_ID_PLACEHOLDER } from './texts';
 import { Timeline } from './Timeline';
 import { useOrderDetails } from './useOrderDetails';
 import { useQrPass } from './useQrPass';
-import { useScreenshotBan } from './useScreenshotBan';
 
 const GRADIENT_STOPS = [0.1, 0.8] as const;
 
@@ -45,21 +45,21 @@ export function OrderDetails() {
 
   // The rating the backend confirmed here; the card thanks for it even before a reload shows it.
   const [ratingGiven, setRatingGiven] = useState<number | null>(null);
-  const ratingGivenRef = useRef(ratingGiven);
-  useEffect(() => {
-    ratingGivenRef.current = ratingGiven;
-  });
-  const onFullFetch = useCallback((record: OrderDetailsRecord) => {
-    const given = ratingGivenRef.current;
-    setStarRating(record.hasOrderRating || given === null ? record.orderRating : given);
-  }, []);
+  const ratingGivenRef = useLatest(ratingGiven);
+  const onFullFetch = useCallback(
+    (record: OrderDetailsRecord) => {
+      const given = ratingGivenRef.current;
+      setStarRating(record.hasOrderRating || given === null ? record.orderRating : given);
+    },
+    [ratingGivenRef],
+  );
   const { orderDetail, isLoading, refreshing, onRefresh, fetchOrderDetails } = useOrderDetails(
     orderId,
     onFullFetch,
   );
   const qrPass = useQrPass(orderDetail, employeeData?.employeeId);
   const { handleCloseModal } = qrPass;
-  useScreenshotBan();
+  useScreenshotBan('mounted');
 
   // Another order in the same screen (a notification pressed here) starts from nothing.
   const [ratedOrderId, setRatedOrderId] = useState(orderId);
@@ -98,10 +98,7 @@ export function OrderDetails() {
   }, []);
   const closeFeedback = useCallback(() => setVisible(false), []);
 
-  const shownOrderId = useRef(orderId);
-  useEffect(() => {
-    shownOrderId.current = orderId;
-  }, [orderId]);
+  const shownOrderId = useLatest(orderId);
   const handleSubmit = async () => {
     const rating = starRating;
     try {
@@ -113,8 +110,7 @@ export function OrderDetails() {
         void fetchOrderDetails(false);
       }
     } catch (error) {
-      apiErrorLogger({ errorPrefix: 'Unable to Submit Order Feedback', errorData: error });
-      toastConnectionFailure(error);
+      reportRejection('Unable to Submit Order Feedback', error);
     } finally {
       setVisible(false);
     }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/hooks/useLatest';
 import { MAX_SCREEN_BRIGHTNESS } from '@/constants/display';
 import { brightnessModule } from '@/platform/brightness';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
@@ -77,18 +78,15 @@ export function useQrPass(record: OrderDetailsRecord | null, employeeId: Employe
   const [isVisible, setVisible] = useState(false);
   const [qrText, setQrText] = useState('');
   const [regenerateCountdown, setRegenerateCountdown] = useState(COUNTDOWN_START);
-  const latest = useRef({ record, employeeId });
+  const latest = useLatest({ record, employeeId });
   const opening = useRef<Opening | null>(null);
   const timers = useRef<ReturnType<typeof setInterval>[]>([]);
   const brightnessQueue = useRef<Promise<void>>(Promise.resolve());
-  useEffect(() => {
-    latest.current = { record, employeeId };
-  });
 
   const setQRData = useCallback(() => {
     const { record: current, employeeId: employee } = latest.current;
     setQrText(current ? (generateQRCodeText(orderQrPayload(current, employee)) ?? '') : '');
-  }, []);
+  }, [latest]);
 
   const handleCloseModal = useCallback(() => {
     timers.current.forEach(clearInterval);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Header, Overlay, ScreenStrap, ScrollableView, TextView } from '@/components';
+import { useScreenshotBan } from '@/components/hooks/useScreenshotBan';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { QRCode } from '@/platform/qrCode';
 
@@ -10,7 +11,6 @@ import { InfoTable } from '../InfoTable';
 import { idCardQrText } from './idCardPayload';
 import { styles } from './styles';
 import { useBrightnessRaise } from './useBrightnessRaise';
-import { useScreenshotBan } from './useScreenshotBan';
 import { vexaIDDetailsParser } from './vexaIDDetailsParser';
 
 export const QR_REBUILD_MS = 5000;
@@ -42,7 +42,7 @@ export function VexaIDDetails() {
   const [enlarged, setEnlarged] = useState(false);
   const [regenerateCountdown, setRegenerateCountdown] = useState(COUNTDOWN_START);
   const { raise, restore } = useBrightnessRaise();
-  useScreenshotBan();
+  useScreenshotBan('focused');
 
   // The countdown's timer is made first: when both fall due together its step (1 → 0) runs
   // before the rebuild's reset to 5, so a fresh cycle starts at 5, not 4.
