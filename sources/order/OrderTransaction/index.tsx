@@ -9,38 +9,24 @@ import { View } from 'react-native';
 
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
-import { locationModuleErrors } from '@/constants';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
-import { getCoarseLocation } from '@/platform/location';
 import { signedInWorkEndings } from '@/services/signOut';
-import {
-  extractPhonePeDetails,
-  getSelectedVendorPaymentInterfaces,
-} from '@/services/utilities/paymentInterfaces';
-import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { resetToFailure, resetToResult } from './paymentExits';
-import {
-  currentPaymentSession,
-  PaymentSession,
-  type PaymentExit,
-  type PaymentSheet,
-  type PaymentView,
-} from './paymentSession';
+import { paymentPreflight } from './paymentPreflight';
+import { currentPaymentSession, PaymentSession } from './paymentSession';
 import { paymentSessionDeps } from './paymentSessionDeps';
+import type { PaymentExit, PaymentSheet, PaymentView } from './paymentTypes';
 import { styles } from './styles';
 import { paymentScreenTexts, type PaymentScreenTexts } from './texts';
-import { withTimeLimit } from './timeLimit';
 import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
 import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
 
-const LOCATION_PAUSE_MS = 500;
-export const LOCATION_LIMIT_MS = 15000;
 const IDLE_VIEW: PaymentView = { stage: 'starting', locked: false };
 const noSubscription = () => () => undefined;
 const idleView = () => IDLE_VIEW;
@@ -62,16 +48,8 @@ function sheetMessage(sheet: PaymentSheet | undefined, texts: PaymentScreenTexts
   }
 }
 
-function isUsableCoordinate(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
-
 const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 const isBack = (type: string) => BACK_ACTIONS.includes(type);
-
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-}
 
 /** The payment: from the cart's vendor and the person's position to a placed order. */
 export function OrderTransaction() {
@@ -95,94 +73,49 @@ export function OrderTransaction() {
   // One flow per opening of the screen.
   useEffect(() => {
     if (attachedAtOpen) return undefined;
-    let alive = true;
-    let pause: ReturnType<typeof setTimeout> | undefined;
-    const showSheet = (sheet: PaymentSheet) => {
-      if (alive) setStartSheet(sheet);
+    const opening = new AbortController();
+    const showErrorModal = (sheet: PaymentSheet) => {
+      if (!opening.signal.aborted) setStartSheet(sheet);
     };
-
-    const fetchPaymentLocation = async (merchantId: string | undefined) => {
-      // The prompt waits for the person, however long they take; only the position fix is limited.
-      let granted = false;
-      try {
-        granted = await requestLocationPermission();
-      } catch (error) {
-        console.log('Unable to request location permission', error);
-      }
-      if (!alive) return;
-      if (!granted) {
-        showSheet('location');
-        return;
-      }
-      let position: { lat?: unknown; lng?: unknown } | undefined;
-      try {
-        position = await withTimeLimit(getCoarseLocation(), LOCATION_LIMIT_MS, 'The coarse location');
-      } catch (error) {
-        showSheet(codeOf(error) === locationModuleErrors.SERVICE_ERROR ? 'locationService' : 'location');
-        return;
-      }
-      // The person may have left while the position was sought: then nothing is sent.
-      if (!alive) return;
-      if (!position || !isUsableCoordinate(position.lat) || !isUsableCoordinate(position.lng)) {
-        showSheet('location');
-        return;
-      }
-      const now = latest.current;
-      const started = PaymentSession.create(
-        {
-          latitude: position.lat,
-          longitude: position.lng,
-          merchantId,
-          cartListData: now.cartListData ?? [],
-          cartTotal: now.cartTotal ?? '0.00',
-          employeeId: now.employeeData?.employeeId,
-          companyCode: now.employeeData?.employeeCompanyCode,
-        },
-        // A placed order whose screen has gone still empties the cart.
-        paymentSessionDeps(storage, () => latest.current.clearCart?.()),
-      );
-      setSession(started);
-    };
-
-    const fetchPhonePeDetails = () => {
-      const interfaces = getSelectedVendorPaymentInterfaces(
-        latest.current.vendorsList,
-        latest.current.vendorSelected,
-      );
-      if (interfaces.length === 0) {
-        console.log('No payment Gateway Integration for this User');
-        showSheet('startError');
-        return;
-      }
-      const merchant = extractPhonePeDetails(interfaces);
-      if (!merchant) {
-        console.log('PhonePe Details are not present');
-        showSheet('startError');
-        return;
-      }
-      pause = setTimeout(() => {
-        fetchPaymentLocation(merchant.merchantId).catch((error: unknown) => {
-          console.log('Unable to get the location', error);
-          showSheet('location');
-        });
-      }, LOCATION_PAUSE_MS);
-    };
-
-    fetchPhonePeDetails();
-    return () => {
-      alive = false;
-      clearTimeout(pause);
-    };
+    paymentPreflight(latest.current, opening.signal)
+      .then((preflight) => {
+        if (!preflight || opening.signal.aborted) return;
+        if (preflight.kind === 'sheet') {
+          showErrorModal(preflight.sheet);
+          return;
+        }
+        const now = latest.current;
+        const started = PaymentSession.create(
+          {
+            latitude: preflight.latitude,
+            longitude: preflight.longitude,
+            merchantId: preflight.merchantId,
+            cartListData: now.cartListData ?? [],
+            cartTotal: now.cartTotal ?? '0.00',
+            employeeId: now.employeeData?.employeeId,
+            companyCode: now.employeeData?.employeeCompanyCode,
+          },
+          // A placed order whose screen has gone still empties the cart.
+          paymentSessionDeps(storage, () => latest.current.clearCart?.()),
+        );
+        setSession(started);
+      })
+      .catch((error: unknown) => {
+        console.log('Unable to get the location', error);
+        showErrorModal('location');
+      });
+    return () => opening.abort();
   }, [attachedAtOpen, storage]);
 
   // The session starts once the screen is attached to it, so that no exit goes unseen.
   useEffect(() => {
     if (!session) return undefined;
-    const performExit = (exit: PaymentExit) => {
-      if (exit.kind === 'success') {
-        resetToResult(navigation.getParent() ?? navigation, exit);
-        latest.current.clearCart?.();
-      } else if (session.resumed) {
+    const handleTransactionSuccess = (exit: Extract<PaymentExit, { kind: 'success' }>) => {
+      resetToResult(navigation.getParent() ?? navigation, exit);
+      latest.current.clearCart?.();
+    };
+    const handleTransactionFailure = (exit: Extract<PaymentExit, { kind: 'failed' }>) => {
+      if (session.resumed) {
         resetToResult(navigation.getParent() ?? navigation, exit);
       } else {
         // Whatever was opened above the payment screen (an order's details from a notification)
@@ -190,7 +123,9 @@ export function OrderTransaction() {
         resetToFailure(navigation as NavigationProp<ParamListBase>, exit);
       }
     };
-    const detach = session.attach(performExit);
+    const detach = session.attach((exit) =>
+      exit.kind === 'success' ? handleTransactionSuccess(exit) : handleTransactionFailure(exit),
+    );
     // From the payment order to the sheet or the exit, back taken on this screen is swallowed. A
     // removal started elsewhere (the back of an order's details opened above it, logout) goes
     // through: the payment goes on and its exit is taken without the screen. A logout ends the

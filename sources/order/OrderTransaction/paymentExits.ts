@@ -1,6 +1,6 @@
 import { RouteNames } from '@/constants/RouteNames';
 
-import type { PaymentExit } from './paymentSession';
+import type { PaymentExit } from './paymentTypes';
 import { paymentScreenTexts } from './texts';
 
 type ResetRoute = { key?: string; name: string; params?: object; state?: ResetState };

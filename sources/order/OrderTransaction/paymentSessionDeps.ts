@@ -3,7 +3,7 @@ import { navigationRef } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
 
 import { exitWithoutScreen, holdsOrderStack } from './paymentExits';
-import type { PaymentSessionDeps } from './paymentSession';
+import type { PaymentSessionDeps } from './paymentTypes';
 
 /**
  * What a payment needs from the app: storage, the gateway's SDK, and a way out with no screen.

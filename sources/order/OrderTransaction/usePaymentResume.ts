@@ -5,8 +5,8 @@ import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import { storedValues } from '@/services/storedValues';
 
-import { readPaymentInFlight, removePaymentInFlight } from './paymentInFlightStore';
 import { currentPaymentSession, PaymentSession } from './paymentSession';
 import { paymentSessionDeps } from './paymentSessionDeps';
 
@@ -33,12 +33,13 @@ export function usePaymentResume(): void {
   useEffect(() => {
     if (!navigation || !signedIn) return undefined;
     let alive = true;
-    readPaymentInFlight(storage)
+    storedValues.paymentInFlight
+      .read(storage)
       .then(async (record) => {
         if (!alive || !record || currentPaymentSession()) return;
         if (!sameValue(record.employeeId, employeeId) || !sameValue(record.companyCode, companyCode)) {
           console.log('A stored payment of another employee was dropped');
-          await removePaymentInFlight(storage);
+          await storedValues.paymentInFlight.remove(storage);
           return;
         }
         PaymentSession.resume(record, paymentSessionDeps(storage));

@@ -5,8 +5,9 @@ import type { ApiResponse } from '@/services/backend/types';
 
 import { memoryStorage } from '../../../../test/render';
 import { orderPaymentParser } from '../orderPaymentParser';
-import { PaymentSession, resetPaymentSessionForTests, type PaymentExit } from '../paymentSession';
+import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { readStatusReply } from '../paymentStatus';
+import type { PaymentExit } from '../paymentTypes';
 import { createPaymentBackend, installPaymentBackend } from './paymentBackend';
 
 let mockWire = createPaymentBackend();

@@ -5,13 +5,8 @@ import type { PaymentInFlight } from '@/services/paymentInFlight';
 import { endSignedInWork } from '@/services/signOut';
 
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
-import {
-  PaymentSession,
-  pollTimes,
-  resetPaymentSessionForTests,
-  type PaymentExit,
-  type PaymentStart,
-} from '../paymentSession';
+import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
+import { pollTimes, type PaymentExit, type PaymentStart } from '../paymentTypes';
 import {
   completed,
   createPaymentBackend,
