@@ -324,6 +324,18 @@ export class PaymentSession {
 
   /** The pay page was left; a payment made there all the same must not be placed as cancelled. */
   private async checkBeforeCancelling(): Promise<void> {
+    await this.placeLearnedOutcome({
+      paymentId: '',
+      status: placeOrderStatus.FAILED,
+      reason: CANCELLED_REASON,
+    });
+  }
+
+  /**
+   * One more check: an outcome wins, a payment still open (or a check refused) is placed with the
+   * given failure, and a check that got no answer leaves the payment unconfirmed.
+   */
+  private async placeLearnedOutcome(otherwise: PaymentOutcome): Promise<void> {
     const verdict = await this.statusCheck();
     if (this.ended || this.stopped) return;
     this.logCheckFailure(verdict);
@@ -331,9 +343,7 @@ export class PaymentSession {
       this.becomeUnconfirmed();
       return;
     }
-    this.processOrder(
-      this.outcomeOf(verdict) ?? { paymentId: '', status: placeOrderStatus.FAILED, reason: CANCELLED_REASON },
-    );
+    this.processOrder(this.outcomeOf(verdict) ?? otherwise);
   }
 
   // A stored payment goes on from where its record stood.
@@ -403,29 +413,17 @@ export class PaymentSession {
     if (outcome) this.processOrder(outcome);
   }
 
-  /**
-   * At the deadline one more check: an outcome wins, a payment still open (or a check refused) has
-   * timed out, and a check that got no answer leaves the payment unconfirmed.
-   */
+  /** At the deadline one more check; a payment still open then has timed out. */
   private async reachDeadline(): Promise<void> {
     if (this.ended || this.stopped || this.deadlineTaken) return;
     this.deadlineTaken = true;
     this.stopPollingPhonePePaymentStatus();
-    const verdict = await this.statusCheck();
-    if (this.ended || this.stopped) return;
-    this.logCheckFailure(verdict);
-    if (verdict.kind === 'checkFailed' && !verdict.answered) {
-      this.becomeUnconfirmed();
-      return;
-    }
-    this.processOrder(
-      this.outcomeOf(verdict) ?? {
-        paymentId: '',
-        status: placeOrderStatus.FAILED,
-        reason: TIMED_OUT_REASON,
-        timedOut: true,
-      },
-    );
+    await this.placeLearnedOutcome({
+      paymentId: '',
+      status: placeOrderStatus.FAILED,
+      reason: TIMED_OUT_REASON,
+      timedOut: true,
+    });
   }
 
   // Unconfirmed: the status could not be learned.
