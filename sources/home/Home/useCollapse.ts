@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/components/hooks/useLatest';
+
 export const COLLAPSE_DELAY_MS = 2000;
 
 /**
@@ -8,12 +10,8 @@ export const COLLAPSE_DELAY_MS = 2000;
  */
 export function useCollapse() {
   const [compact, setCompact] = useState(false);
-  const compactRef = useRef(false);
+  const compactRef = useLatest(compact);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    compactRef.current = compact;
-  }, [compact]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -30,7 +28,7 @@ export function useCollapse() {
       setCompact(true);
     }, COLLAPSE_DELAY_MS);
     timers.current.add(timer);
-  }, []);
+  }, [compactRef]);
 
   const handleShowDetails = useCallback(() => setCompact(false), []);
 

@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import {
-  GET_LOCATION_RESPONSE,
-  GET_MENU_ITEMS_RESPONSE,
-  GET_VENDORS_RESPONSE,
-  SERVER_ERROR,
-} from '@/constants';
+import { useLatest } from '@/components/hooks/useLatest';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { GET_LOCATION_RESPONSE, GET_MENU_ITEMS_RESPONSE, GET_VENDORS_RESPONSE } from '@/constants';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import { useMenuContext } from '@/context/MenuContext';
@@ -19,7 +16,7 @@ import {
   menuRequest,
   vendorsRequest,
 } from '@/services/backend/catalogueRequests';
-import { ApiError } from '@/services/backend/types';
+import { reportRejection } from '@/services/backend/reportRejection';
 import type {
   LocationRecord,
   MenuItemRecord,
@@ -29,9 +26,7 @@ import type {
 } from '@/services/records';
 import { recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { sameId } from '@/services/utilities/paymentInterfaces';
-import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { homeContentParser } from '../homeContentParser';
 import { vendorsListParser } from '../vendorsListParser';
@@ -47,13 +42,6 @@ export const MENU_ERROR = 'Unable to fetch Menu list';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
-
-/** Logs a rejected request; one that is not the backend's refusal (no connection, time-out) is also told. */
-function reportRejection(errorPrefix: string, error: unknown): void {
-  apiErrorLogger({ errorPrefix, errorData: error });
-  // The backend client has already shown the backend's own refusals.
-  if (!(error instanceof ApiError)) toastMessage(SERVER_ERROR);
-}
 
 /**
  * The home screen's loading chain (locations, the location to use, its vendors, a vendor's menu) and
@@ -73,25 +61,12 @@ export function useMenuLoading() {
   const [vendorList, setVendorList] = useState<VendorRecord[]>([]);
   const [selectedVendor, setSelectedVendor] = useState<SelectedVendor>({});
 
-  const latest = useRef({ chain: 0, vendors: 0, menu: 0 });
-  const mounted = useRef(true);
-  const favouritesRef = useRef(filteredFavourites);
+  const chainReplies = useLatestRequest();
+  const vendorsReplies = useLatestRequest();
+  const menuReplies = useLatestRequest();
+  const favouritesRef = useLatest(filteredFavourites);
   const locationRef = useRef<LocationRecord>({});
-  const employeeRef = useRef(employeeData);
-
-  useEffect(() => {
-    favouritesRef.current = filteredFavourites;
-  }, [filteredFavourites]);
-  useEffect(() => {
-    employeeRef.current = employeeData;
-  }, [employeeData]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const employeeRef = useLatest(employeeData);
 
   const chooseLocation = useCallback((location: LocationRecord) => {
     locationRef.current = location;
@@ -100,8 +75,7 @@ export function useMenuLoading() {
 
   const getMenuList = useCallback(
     async (vendorId: unknown, locationId: unknown) => {
-      const ticket = ++latest.current.menu;
-      const current = () => mounted.current && ticket === latest.current.menu;
+      const current = menuReplies.begin();
       const favourites = favouritesRef.current;
       try {
         const reply = await getMenu(menuRequest(vendorId, employeeRef.current?.employeeId));
@@ -114,13 +88,12 @@ export function useMenuLoading() {
         if (current()) setLoading(false);
       }
     },
-    [updateMenuList],
+    [employeeRef, favouritesRef, menuReplies, updateMenuList],
   );
 
   const getVendors = useCallback(
     async (locationId: unknown, mode: VendorsMode) => {
-      const ticket = ++latest.current.vendors;
-      const current = () => mounted.current && ticket === latest.current.vendors;
+      const current = vendorsReplies.begin();
       setLoading(true);
       try {
         const reply = await getVendor(vendorsRequest(locationId));
@@ -144,7 +117,7 @@ export function useMenuLoading() {
         setLoading(false);
       }
     },
-    [getMenuList, setVendorsList],
+    [getMenuList, setVendorsList, vendorsReplies],
   );
 
   const checkPreferredVendors = useCallback(
@@ -163,7 +136,7 @@ export function useMenuLoading() {
       setSelectedVendor(vendor);
       void getMenuList(vendor.id, locationId);
     },
-    [getMenuList, getVendors],
+    [employeeRef, getMenuList, getVendors],
   );
 
   const getUserDetails = useCallback(() => {
@@ -178,11 +151,10 @@ export function useMenuLoading() {
     chooseLocation(base);
     void storedValues.locationDetails.write(storage, base);
     checkPreferredVendors(baseId);
-  }, [checkPreferredVendors, chooseLocation, storage]);
+  }, [checkPreferredVendors, chooseLocation, employeeRef, storage]);
 
   const getLocations = useCallback(async () => {
-    const ticket = ++latest.current.chain;
-    const current = () => mounted.current && ticket === latest.current.chain;
+    const current = chainReplies.begin();
     setLoading(true);
     try {
       const reply = await getLocation(locationsRequest());
@@ -208,13 +180,20 @@ export function useMenuLoading() {
       reportRejection(LOCATIONS_ERROR, error);
       setLoading(false);
     }
-  }, [checkPreferredVendors, chooseLocation, filterFavouritesByLocation, getUserDetails, storage]);
+  }, [
+    chainReplies,
+    checkPreferredVendors,
+    chooseLocation,
+    filterFavouritesByLocation,
+    getUserDetails,
+    storage,
+  ]);
 
   const handleSelectLocation = useCallback(
     (location: LocationRecord) => {
       // What the previous location showed goes at once, so nothing of it stands under the new name.
-      latest.current.chain += 1;
-      latest.current.menu += 1;
+      chainReplies.cancel();
+      menuReplies.cancel();
       updateMenuList([]);
       setVendorList([]);
       setVendorsList([]);
@@ -224,7 +203,16 @@ export function useMenuLoading() {
       void getVendors(location.id, 'normal');
       void storedValues.locationDetails.write(storage, location);
     },
-    [chooseLocation, filterFavouritesByLocation, getVendors, setVendorsList, storage, updateMenuList],
+    [
+      chainReplies,
+      chooseLocation,
+      filterFavouritesByLocation,
+      getVendors,
+      menuReplies,
+      setVendorsList,
+      storage,
+      updateMenuList,
+    ],
   );
 
   const handleSelectVendor = useCallback(
@@ -239,7 +227,7 @@ export function useMenuLoading() {
       updateMenuList([]);
       void getMenuList(vendor.id, locationRef.current.id);
     },
-    [getMenuList, updateMenuList],
+    [favouritesRef, getMenuList, updateMenuList],
   );
 
   /** A tap on the location row while there is no location list: the whole chain runs again. */

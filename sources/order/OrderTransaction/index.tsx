@@ -4,10 +4,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
@@ -65,10 +66,7 @@ export function OrderTransaction() {
   const [startSheet, setStartSheet] = useState<PaymentSheet | null>(null);
   const view = useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getView ?? idleView);
 
-  const latest = useRef({ vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart });
-  useEffect(() => {
-    latest.current = { vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart };
-  });
+  const latest = useLatest({ vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart });
 
   // One flow per opening of the screen.
   useEffect(() => {
@@ -90,13 +88,13 @@ export function OrderTransaction() {
             latitude: preflight.latitude,
             longitude: preflight.longitude,
             merchantId: preflight.merchantId,
-            cartListData: now.cartListData ?? [],
-            cartTotal: now.cartTotal ?? '0.00',
+            cartListData: now.cartListData,
+            cartTotal: now.cartTotal,
             employeeId: now.employeeData?.employeeId,
             companyCode: now.employeeData?.employeeCompanyCode,
           },
           // A placed order whose screen has gone still empties the cart.
-          paymentSessionDeps(storage, () => latest.current.clearCart?.()),
+          paymentSessionDeps(storage, () => latest.current.clearCart()),
         );
         setSession(started);
       })
@@ -105,14 +103,14 @@ export function OrderTransaction() {
         showErrorModal('location');
       });
     return () => opening.abort();
-  }, [attachedAtOpen, storage]);
+  }, [attachedAtOpen, latest, storage]);
 
   // The session starts once the screen is attached to it, so that no exit goes unseen.
   useEffect(() => {
     if (!session) return undefined;
     const handleTransactionSuccess = (exit: Extract<PaymentExit, { kind: 'success' }>) => {
       resetToResult(navigation.getParent() ?? navigation, exit);
-      latest.current.clearCart?.();
+      latest.current.clearCart();
     };
     const handleTransactionFailure = (exit: Extract<PaymentExit, { kind: 'failed' }>) => {
       if (session.resumed) {
@@ -144,9 +142,9 @@ export function OrderTransaction() {
       stopGuard();
       detach();
     };
-  }, [navigation, session]);
+  }, [latest, navigation, session]);
 
-  const cartIsEmpty = (cartListData?.length ?? 0) === 0;
+  const cartIsEmpty = cartListData.length === 0;
   useFocusEffect(
     useCallback(() => {
       if (session === null && cartIsEmpty && navigation.canGoBack()) navigation.goBack();

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useLatest } from '@/components/hooks/useLatest';
 
 const TICK_MS = 1000;
 
@@ -16,10 +18,7 @@ export function useCountdown(
     setCountdown({ length, running, remaining: length ?? 0 });
   }
   // The end calls the action given last, without starting the countdown over.
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  }, [onEnd]);
+  const onEndRef = useLatest(onEnd);
 
   useEffect(() => {
     if (!running || length === undefined) return undefined;
@@ -33,7 +32,7 @@ export function useCountdown(
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [length, running]);
+  }, [length, running, onEndRef]);
 
   return countdown.remaining;
 }
