@@ -10,17 +10,16 @@ import { CartContextProvider, useCartContext } from '@/context/CartContext';
 import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
 import { CustomDrawer } from '@/drawer/CustomDrawer';
 import { OrderTransaction } from '@/order/OrderTransaction';
-import {
-  createPaymentBackend,
-  installPaymentBackend,
-} from '@/order/OrderTransaction/__tests__/paymentBackend';
+import { createPaymentBackend, installPaymentWire } from '@/order/OrderTransaction/__tests__/paymentBackend';
 import { resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
 import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
 import { memoryStorage, renderWithProviders } from '../render';
+import type { Wire } from '../wire';
 
 let mockWire = createPaymentBackend();
+let wire: Wire | undefined;
 
 const DISH: MenuItemRecord = {
   locationId: 1,
@@ -103,11 +102,12 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockWire = createPaymentBackend();
-  installPaymentBackend(() => mockWire);
+  wire = installPaymentWire(() => mockWire);
   resetPaymentSessionForTests();
 });
 
 afterEach(() => {
+  wire?.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

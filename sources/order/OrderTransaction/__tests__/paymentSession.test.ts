@@ -5,12 +5,13 @@ import type { PaymentInFlight } from '@/services/paymentInFlight';
 import { endSignedInWork } from '@/services/signOut';
 
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
+import type { Wire } from '../../../../test/wire';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { pollTimes, type PaymentExit, type PaymentStart } from '../paymentTypes';
 import {
   completed,
   createPaymentBackend,
-  installPaymentBackend,
+  installPaymentWire,
   OPEN,
   ORDER_PAYMENT,
   ORDERS,
@@ -19,7 +20,11 @@ import {
 } from './paymentBackend';
 
 let mockWire = createPaymentBackend();
-beforeEach(() => installPaymentBackend(() => mockWire));
+let wire: Wire | undefined;
+beforeEach(() => {
+  wire = installPaymentWire(() => mockWire);
+});
+afterEach(() => wire?.uninstall());
 
 const CART = [
   {
