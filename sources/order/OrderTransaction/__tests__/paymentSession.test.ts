@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import { endSignedInWork } from '@/services/signOut';
 
+import { masalaChai } from '../../../../test/fixtures/dishes';
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
 import type { Wire } from '../../../../test/wire';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
@@ -26,21 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => wire?.uninstall());
 
-const CART = [
-  {
-    locationId: 1,
-    code: 'C1',
-    menuId: 11,
-    price: '60.00',
-    vendorId: 7,
-    inStock: true,
-    vendorName: 'Chai Point',
-    name: 'Masala Chai',
-    type: 'Veg' as const,
-    measureType: 'piece' as const,
-    quantity: 2,
-  },
-];
+const CART = [{ ...masalaChai, quantity: 2 }];
 
 const START: PaymentStart = {
   latitude: 12.9361,
