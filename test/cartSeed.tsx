@@ -1,5 +1,5 @@
-// Cart lines for the order screens' tests, and a seed that puts them into the real cart holder
-// through its own operations when it mounts.
+// The one cart seed: it puts cart entries (and a vendor list) into the real holders through their own
+// operations when it mounts, and shows its children once they are in place.
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,64 +7,47 @@ import { measureType } from '@/constants';
 import { useCartContext } from '@/context/CartContext';
 import { useVendorContext } from '@/context/VendorContext';
 import { CheckoutCTA } from '@/home/components/CheckoutCTA';
-import type { CartEntry, VendorRecord } from '@/services/records';
+import type { CartEntry, MenuItemRecord, VendorRecord } from '@/services/records';
 
-const dish = {
-  locationId: 1,
-  vendorId: 7,
-  vendorName: 'Chai Point',
-  inStock: true,
-  menuId: 31,
-} as const;
+import { phonePeVendor } from './fixtures/dishes';
 
-export const dosaLine: CartEntry = {
-  ...dish,
-  code: 'D1',
-  name: 'Masala Dosa',
-  price: '60.00',
-  type: 'Veg',
-  measureType: measureType.PIECE,
-  quantity: 3,
-};
+export type CartSeedEntry = MenuItemRecord | CartEntry;
 
-export const paneerLine: CartEntry = {
-  ...dish,
-  code: 'P1',
-  name: 'Paneer Tikka',
-  price: '200.00',
-  type: 'NonVeg',
-  measureType: measureType.WEIGHT,
-  selectedType: 'weight',
-  grams: 250,
-  amount: 50,
-  computedGrams: 250,
-  computedPrice: 50,
-  quantity: 250,
-};
-
-export const juiceLine: CartEntry = {
-  ...dish,
-  code: 'J1',
-  name: 'Fresh Lime',
-  price: '20.00',
-  type: 'N/A',
-  measureType: measureType.PIECE,
-  quantity: 1,
-};
-
-export function CartSeed({ entries, children }: { entries: readonly CartEntry[]; children: ReactNode }) {
+/**
+ * Adds each entry as a dish row would: a counted cart line as many times as its quantity, anything
+ * else (a dish, a weighed line) once; a vendor list, when given, goes into the vendor holder first.
+ */
+export function CartSeed({
+  entries,
+  vendors,
+  children,
+}: {
+  entries: readonly CartSeedEntry[];
+  vendors?: VendorRecord[];
+  children: ReactNode;
+}) {
   const { addToCart } = useCartContext();
+  const { setVendorsList, vendorSelected } = useVendorContext();
+  const [seeded, setSeeded] = useState(false);
 
   useEffect(() => {
+    if (vendors) setVendorsList?.(vendors);
     for (const entry of entries) {
-      const times = entry.measureType === measureType.PIECE ? entry.quantity : 1;
+      const times = entry.measureType === measureType.PIECE && 'quantity' in entry ? entry.quantity : 1;
       for (let count = 0; count < times; count += 1) addToCart?.(entry);
     }
+    // The seed is the test's fixture, put in place once before the screen shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSeeded(true);
     // Seeds once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return children;
+  // The cart holder names the cart's vendor once the cart has a dish; from then on the children
+  // stay, whatever the test does to the cart.
+  const [ready, setReady] = useState(false);
+  if (!ready && seeded && (entries.length === 0 || vendorSelected != null)) setReady(true);
+  return ready ? children : null;
 }
 
 /** The number of cart lines, for a screen that stands in for the home screen. */
@@ -72,13 +55,6 @@ export function CartProbe({ testID = 'cartProbe' }: { testID?: string }) {
   const { cartListData = [] } = useCartContext();
   return <View testID={testID} accessibilityLabel={`${cartListData.length} lines`} />;
 }
-
-/** The vendor of the cart lines above, paid through PhonePe. */
-export const phonePeVendor: VendorRecord = {
-  id: '7',
-  name: 'Chai Point',
-  vendorPaymentInterfaces: [{ pgi: { name: 'PhonePe', merchant_id: 'M1' } }],
-};
 
 /** What the home screen double puts into the drawer's holders the first time it mounts. */
 export const homeSeed: { entries: readonly CartEntry[]; vendors: VendorRecord[] } = {
@@ -92,19 +68,13 @@ export const homeSeed: { entries: readonly CartEntry[]; vendors: VendorRecord[] 
  * checkout bar beside a count of the cart's lines.
  */
 export function SeededHome() {
-  const { setVendorsList } = useVendorContext();
   const [seed] = useState(() => {
     const taken = homeSeed.entries;
     homeSeed.entries = [];
     return taken;
   });
-  useEffect(() => {
-    if (seed.length > 0) setVendorsList?.(homeSeed.vendors);
-    // Seeds once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
-    <CartSeed entries={seed}>
+    <CartSeed entries={seed} vendors={seed.length > 0 ? homeSeed.vendors : undefined}>
       <View testID="home">
         <CartProbe />
         <CheckoutCTA

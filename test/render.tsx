@@ -18,9 +18,12 @@ import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
 import type { ConnectivityReport } from '@/platform/connectivity';
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { VendorRecord } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 
+import { CartSeed, type CartSeedEntry } from './cartSeed';
 import { connectivityReport } from './connectivityDouble';
+import { DrawerHolders, MenuStateProviders } from './menuState';
 
 /** Storage functions over two in-memory maps, keyed "kind:key" in `entries` for easy assertions. */
 export type MemoryStorage = StorageFunctions & { entries: Map<string, string> };
@@ -54,6 +57,16 @@ export type RenderOptions = {
   route?: { name: string; params?: object };
   /** The container's ref, for code that navigates through the app's own ref (the messaging one). */
   navigationRef?: RenderWithProvidersResult['navigation'];
+  /**
+   * The menu side's holders around the screen: "drawer" nests vendor > menu > cart as the main
+   * drawer does, "onboarding" adds the onboarding stack's favourites around them. A `cart` or
+   * `vendors` seed alone means "drawer".
+   */
+  holders?: 'drawer' | 'onboarding';
+  /** Entries put into the cart through its own operations before the screen first renders. */
+  cart?: readonly CartSeedEntry[];
+  /** The vendor list put into the vendor holder before the screen first renders. */
+  vendors?: VendorRecord[];
 };
 
 export type RenderWithProvidersResult = RenderResult & {
@@ -96,6 +109,21 @@ function EmployeeSeed({
   return seeded ? children : null;
 }
 
+function withHolders(ui: ReactElement, options: RenderOptions): ReactElement {
+  const holders = options.holders ?? (options.cart || options.vendors ? 'drawer' : undefined);
+  if (holders === undefined) return ui;
+  const Holders = holders === 'onboarding' ? MenuStateProviders : DrawerHolders;
+  const seeded =
+    options.cart || options.vendors ? (
+      <CartSeed entries={options.cart ?? []} vendors={options.vendors}>
+        {ui}
+      </CartSeed>
+    ) : (
+      ui
+    );
+  return <Holders>{seeded}</Holders>;
+}
+
 export function renderWithProviders(
   ui: ReactElement,
   options: RenderOptions = {},
@@ -105,6 +133,7 @@ export function renderWithProviders(
   const route = options.route ?? { name: 'Screen' };
   const navigation = options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const probeRef: { current: EmployeeDetails | null | undefined } = { current: undefined };
+  const screenUi = withHolders(ui, options);
 
   const result = render(
     <SafeAreaProvider
@@ -120,7 +149,7 @@ export function renderWithProviders(
               <EmployeeSeed employee={options.employee} probeRef={probeRef}>
                 <Stack.Navigator initialRouteName={route.name} screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={route.name} initialParams={route.params}>
-                    {() => ui}
+                    {() => screenUi}
                   </Stack.Screen>
                   {ALL_ROUTES.filter((name) => name !== route.name).map((name) => (
                     <Stack.Screen key={name} name={name}>

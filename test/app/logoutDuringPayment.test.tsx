@@ -2,58 +2,21 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
-import { CartContextProvider, useCartContext } from '@/context/CartContext';
-import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
 import { CustomDrawer } from '@/drawer/CustomDrawer';
 import { OrderTransaction } from '@/order/OrderTransaction';
-import {
-  createPaymentBackend,
-  installPaymentBackend,
-} from '@/order/OrderTransaction/__tests__/paymentBackend';
+import { createPaymentBackend, installPaymentWire } from '@/order/OrderTransaction/__tests__/paymentBackend';
 import { resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
-import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
+import { masalaChai, phonePeVendor } from '../fixtures/dishes';
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
 import { memoryStorage, renderWithProviders } from '../render';
+import type { Wire } from '../wire';
 
 let mockWire = createPaymentBackend();
-
-const DISH: MenuItemRecord = {
-  locationId: 1,
-  code: 'C1',
-  menuId: 11,
-  price: '60.00',
-  vendorId: 7,
-  inStock: true,
-  vendorName: 'Chai Point',
-  name: 'Masala Chai',
-  type: 'Veg',
-  measureType: 'piece',
-};
-const VENDOR: VendorRecord = {
-  id: '7',
-  name: 'Chai Point',
-  vendorPaymentInterfaces: [{ pgi: { name: 'PhonePe', merchant_id: 'M1' } }],
-};
-
-function CartSeed({ children }: { children: ReactNode }) {
-  const { addToCart } = useCartContext();
-  const { setVendorsList, vendorSelected } = useVendorContext();
-  const [seeded, setSeeded] = useState(false);
-  useEffect(() => {
-    setVendorsList?.([VENDOR]);
-    addToCart?.(DISH);
-    // The fixture's cart, put in place once before the payment screen shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSeeded(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return seeded && vendorSelected != null ? children : null;
-}
+let wire: Wire | undefined;
 
 const Stack = createNativeStackNavigator();
 const OrderStack = createNativeStackNavigator();
@@ -85,16 +48,10 @@ function MainDrawer() {
 // The drawer over a payment that is being followed, inside an onboarding stack as in the app.
 function Onboarding() {
   return (
-    <VendorContextProvider>
-      <CartContextProvider>
-        <CartSeed>
-          <Stack.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={RouteNames.REGISTER} component={Stub} />
-            <Stack.Screen name={RouteNames.MAIN} component={MainDrawer} />
-          </Stack.Navigator>
-        </CartSeed>
-      </CartContextProvider>
-    </VendorContextProvider>
+    <Stack.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.REGISTER} component={Stub} />
+      <Stack.Screen name={RouteNames.MAIN} component={MainDrawer} />
+    </Stack.Navigator>
   );
 }
 
@@ -103,11 +60,12 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockWire = createPaymentBackend();
-  installPaymentBackend(() => mockWire);
+  wire = installPaymentWire(() => mockWire);
   resetPaymentSessionForTests();
 });
 
 afterEach(() => {
+  wire?.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -119,6 +77,9 @@ describe('logout during a payment', () => {
       storage: memoryStorage({ 'unsecure:loggedIn': 'true' }),
       employee: SIGN_IN_EMPLOYEE,
       route: { name: RouteNames.ONBOARDING },
+      holders: 'drawer',
+      cart: [masalaChai],
+      vendors: [phonePeVendor],
     });
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(mockWire.backend.sentOf('4034')).toHaveLength(1);

@@ -16,8 +16,9 @@ import { requestCoarseLocation } from '@/platform/permissions';
 import { navigationRef } from '@/services/messaging/navigation';
 import type { CartEntry } from '@/services/records';
 
-import { dosaLine, homeSeed, juiceLine } from '../cartSeed';
+import { homeSeed } from '../cartSeed';
 import { useFakeTimersBesideTheWire } from '../fakeTimers';
+import { dosaLine, juiceLine } from '../fixtures/dishes';
 import { detailsReply } from '../fixtures/orders';
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
 import { renderWithProviders, type RenderWithProvidersResult } from '../render';

@@ -5,7 +5,7 @@ import { CartContextProvider, useCartContext } from '@/context/CartContext';
 import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
 import type { CartEntry } from '@/services/records';
 
-import { dish } from '../../../test/fixtures/dishes';
+import { dish, weighedLine } from '../../../test/fixtures/dishes';
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -19,16 +19,7 @@ function renderCart() {
   return renderHook(() => ({ cart: useCartContext(), vendor: useVendorContext() }), { wrapper });
 }
 
-const weighed = (overrides: Partial<CartEntry> = {}): CartEntry => ({
-  ...dish({ code: 'W1', measureType: 'weight', price: '900.00' }),
-  selectedType: 'weight',
-  grams: 250,
-  amount: 225,
-  computedPrice: 225,
-  computedGrams: 250,
-  quantity: 250,
-  ...overrides,
-});
+const weighed = weighedLine;
 
 const summary = (cart: CartEntry[] | undefined) =>
   cart?.map((entry) => [entry.code, entry.menuId, entry.quantity]);

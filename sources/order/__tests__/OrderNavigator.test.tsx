@@ -12,7 +12,7 @@ import {
   renderOrderStack,
 } from './orderStack';
 import { paymentScreenMounts } from './paymentDouble';
-import { dosaLine, juiceLine } from '../../../test/cartSeed';
+import { dosaLine, juiceLine } from '../../../test/fixtures/dishes';
 
 jest.mock('../screens', () => ({
   ...jest.requireActual('../screens'),

@@ -9,8 +9,7 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CartEntry } from '@/services/records';
 
-import { CartProbe, CartSeed } from '../../../test/cartSeed';
-import { MenuStateProviders } from '../../../test/menuState';
+import { CartProbe } from '../../../test/cartSeed';
 import { renderWithProviders } from '../../../test/render';
 import { OrderNavigator } from '../OrderNavigator';
 import { paymentScreenMounts } from './paymentDouble';
@@ -37,14 +36,11 @@ function DrawerDouble() {
 /** The drawer on "Home" with the cart filled, then the checkout bar's navigation to the review. */
 export async function renderOrderStack(entries: readonly CartEntry[]) {
   paymentScreenMounts.count = 0;
-  const view = renderWithProviders(
-    <MenuStateProviders>
-      <CartSeed entries={entries}>
-        <DrawerDouble />
-      </CartSeed>
-    </MenuStateProviders>,
-    { route: { name: RouteNames.MAIN } },
-  );
+  const view = renderWithProviders(<DrawerDouble />, {
+    route: { name: RouteNames.MAIN },
+    holders: 'onboarding',
+    cart: entries,
+  });
   await act(async () => undefined);
   await act(async () => {
     view.navigation.navigate(RouteNames.ORDER, { screen: RouteNames.PLACEORDER });

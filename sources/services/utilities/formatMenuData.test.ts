@@ -1,18 +1,17 @@
 import type { CartEntry } from '@/services/records';
 
 import { formatMenuData } from './formatMenuData';
+import { dish as dishOf } from '../../../test/fixtures/dishes';
 
 const dish: CartEntry = {
-  locationId: 3,
-  code: 'A12',
-  menuId: 7,
-  price: '120.00',
-  vendorId: 5,
-  inStock: true,
-  vendorName: 'Spice Hub',
-  name: 'Paneer Tikka',
-  type: 'Veg',
-  measureType: 'piece',
+  ...dishOf({
+    locationId: 3,
+    code: 'A12',
+    price: '120.00',
+    vendorId: 5,
+    vendorName: 'Spice Hub',
+    name: 'Paneer Tikka',
+  }),
   quantity: 2,
 };
 

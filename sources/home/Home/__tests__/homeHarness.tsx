@@ -9,7 +9,6 @@ import type { EmployeeDetails } from '@/services/employeeDetails';
 import type { VendorRecord } from '@/services/records';
 
 import { Home } from '..';
-import { MenuStateProviders } from '../../../../test/menuState';
 import { memoryStorage, renderWithProviders, type MemoryStorage } from '../../../../test/render';
 import { reply, type Wire } from '../../../../test/wire';
 
@@ -83,11 +82,16 @@ export function renderHome(options: { storage?: MemoryStorage; employee?: Employ
   const storage = options.storage ?? memoryStorage();
   sharedVendors.current = [];
   const view = renderWithProviders(
-    <MenuStateProviders>
+    <>
       <Home />
       <SharedVendorsProbe />
-    </MenuStateProviders>,
-    { employee: options.employee ?? EMPLOYEE, storage, route: { name: RouteNames.HOME } },
+    </>,
+    {
+      employee: options.employee ?? EMPLOYEE,
+      storage,
+      route: { name: RouteNames.HOME },
+      holders: 'onboarding',
+    },
   );
   return { ...view, storage };
 }

@@ -4,20 +4,12 @@ import type { CartEntry, MenuItemRecord } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 
 import { renderOnMenuState, texts } from './menuHarness';
-import { dish } from '../../../../test/fixtures/dishes';
+import { dish, weighedLine } from '../../../../test/fixtures/dishes';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { CheckoutCTA } from '../CheckoutCTA';
 import { CreatePinBanner } from '../CreatePinBanner';
 
-const weighed: CartEntry = {
-  ...dish({ code: 'W1', measureType: 'weight', price: '900.00' }),
-  selectedType: 'weight',
-  grams: 250,
-  amount: 225,
-  computedPrice: 225,
-  computedGrams: 250,
-  quantity: 250,
-};
+const weighed = weighedLine();
 
 describe('CheckoutCTA', () => {
   it.each<[string, (MenuItemRecord | CartEntry)[], string, string]>([

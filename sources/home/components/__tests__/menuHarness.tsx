@@ -1,5 +1,5 @@
 // Renders home components on the real cart, menu and favourites holders, seeded with a menu, cart
-// entries and stored favourites; the checkout bar beside them shows what the cart holds.
+// entries (through the one cart seed) and stored favourites.
 import { act } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
@@ -8,7 +8,6 @@ import { useMenuContext } from '@/context/MenuContext';
 import { homeContentParser } from '@/home/homeContentParser';
 import type { CartEntry, MenuItemRecord, MenuSection } from '@/services/records';
 
-import { MenuStateProviders } from '../../../../test/menuState';
 import { memoryStorage, renderWithProviders } from '../../../../test/render';
 
 export const texts = homeContentParser().parsedHomeContent;
@@ -22,9 +21,9 @@ type Seed = { sections?: MenuSection[]; cart?: (MenuItemRecord | CartEntry)[] };
 /** The cart as the holder keeps it now, for what the screen can't show (unrounded grams). */
 export const cartProbe: { current: CartEntry[] } = { current: [] };
 
-function Seeder({ sections = [], cart = [], children }: Seed & { children: ReactNode }) {
+function Seeder({ sections = [], children }: { sections?: MenuSection[]; children: ReactNode }) {
   const { updateMenuList } = useMenuContext();
-  const { cartListData = [], addToCart } = useCartContext();
+  const { cartListData = [] } = useCartContext();
   const seeded = useRef(false);
   useEffect(() => {
     cartProbe.current = cartListData;
@@ -33,23 +32,21 @@ function Seeder({ sections = [], cart = [], children }: Seed & { children: React
     if (seeded.current) return;
     seeded.current = true;
     updateMenuList(sections);
-    cart.forEach((entry) => addToCart?.(entry));
-  }, [sections, cart, updateMenuList, addToCart]);
+  }, [sections, updateMenuList]);
   return children;
 }
 
 export async function renderOnMenuState(
   ui: ReactElement,
-  { favourites, ...seed }: Seed & { favourites?: MenuItemRecord[] } = {},
+  { favourites, sections, cart = [] }: Seed & { favourites?: MenuItemRecord[] } = {},
 ) {
   cartProbe.current = [];
   const storage = memoryStorage(favourites ? { 'secure:favourites': JSON.stringify(favourites) } : {});
-  const view = renderWithProviders(
-    <MenuStateProviders>
-      <Seeder {...seed}>{ui}</Seeder>
-    </MenuStateProviders>,
-    { storage },
-  );
+  const view = renderWithProviders(<Seeder sections={sections}>{ui}</Seeder>, {
+    storage,
+    holders: 'onboarding',
+    cart,
+  });
   // The stored favourites are read and the seed applied.
   await act(async () => undefined);
   return view;

@@ -1,42 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 
-import { CartContextProvider, useCartContext } from '@/context/CartContext';
-import { useVendorContext, VendorContextProvider } from '@/context/VendorContext';
 import { getCoarseLocation, LocationError } from '@/platform/location';
 import { PhonePePaymentSDK } from '@/platform/paymentSdk';
 import { requestCoarseLocation } from '@/platform/permissions';
 import { showToast } from '@/platform/toast';
-import type { MenuItemRecord, VendorRecord } from '@/services/records';
+import type { VendorRecord } from '@/services/records';
 
 import { OrderTransaction } from '..';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { completed, createPaymentBackend, installPaymentWire, ORDERS, type Answer } from './paymentBackend';
+import { masalaChai, phonePeVendor } from '../../../../test/fixtures/dishes';
 import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { renderWithProviders, routeNames, type RenderWithProvidersResult } from '../../../../test/render';
 import type { Wire } from '../../../../test/wire';
 
 let mockWire = createPaymentBackend();
 let wire: Wire | undefined;
-
-const DISH: MenuItemRecord = {
-  locationId: 1,
-  code: 'C1',
-  menuId: 11,
-  price: '60.00',
-  vendorId: 7,
-  inStock: true,
-  vendorName: 'Chai Point',
-  name: 'Masala Chai',
-  type: 'Veg',
-  measureType: 'piece',
-};
-const PHONEPE_VENDOR: VendorRecord = {
-  id: '7',
-  name: 'Chai Point',
-  vendorPaymentInterfaces: [{ pgi: { name: 'PhonePe', merchant_id: 'M1' } }],
-};
 
 const TEXTS = {
   location:
@@ -49,44 +29,18 @@ const TEXTS = {
   timeOut: 'Sorry, this transaction timed out. Any amount deducted will be refunded within 3 to 5 days.',
 };
 
-function CartSeed({
-  vendors,
-  pieces,
-  children,
-}: {
-  vendors: VendorRecord[];
-  pieces: number;
-  children: ReactNode;
-}) {
-  const { addToCart } = useCartContext();
-  const { setVendorsList, vendorSelected } = useVendorContext();
-  const [seeded, setSeeded] = useState(false);
-  useEffect(() => {
-    setVendorsList?.(vendors);
-    for (let piece = 0; piece < pieces; piece += 1) addToCart?.(DISH);
-    // The seed is the test's fixture, put in place once before the screen shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSeeded(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The cart holder names the cart's vendor once the cart has a dish.
-  return seeded && (pieces === 0 || vendorSelected != null) ? children : null;
-}
-
 /** The payment screen above the cart review, on a cart of two teas from a PhonePe vendor. */
 async function openPaymentScreen(
   options: { vendors?: VendorRecord[]; pieces?: number; alone?: boolean } = {},
 ): Promise<RenderWithProvidersResult> {
-  const rendered = renderWithProviders(
-    <VendorContextProvider>
-      <CartContextProvider>
-        <CartSeed vendors={options.vendors ?? [PHONEPE_VENDOR]} pieces={options.pieces ?? 2}>
-          <OrderTransaction />
-        </CartSeed>
-      </CartContextProvider>
-    </VendorContextProvider>,
-    { route: { name: 'OrderTransaction' }, employee: SIGN_IN_EMPLOYEE },
-  );
+  const pieces = options.pieces ?? 2;
+  const rendered = renderWithProviders(<OrderTransaction />, {
+    route: { name: 'OrderTransaction' },
+    employee: SIGN_IN_EMPLOYEE,
+    holders: 'drawer',
+    cart: pieces > 0 ? [{ ...masalaChai, quantity: pieces }] : [],
+    vendors: options.vendors ?? [phonePeVendor],
+  });
   if (options.alone) return rendered;
   await act(async () => {
     rendered.navigation.reset({ index: 1, routes: [{ name: 'PlaceOrder' }, { name: 'OrderTransaction' }] });
@@ -217,9 +171,9 @@ describe('a payment that cannot start', () => {
     arrange();
     const vendors =
       name === 'the vendor is not in the list'
-        ? [{ ...PHONEPE_VENDOR, id: 8 }]
+        ? [{ ...phonePeVendor, id: 8 }]
         : name === 'no "PhonePe" gateway'
-          ? [{ ...PHONEPE_VENDOR, vendorPaymentInterfaces: [{ pgi: { name: 'Other', merchant_id: 'X' } }] }]
+          ? [{ ...phonePeVendor, vendorPaymentInterfaces: [{ pgi: { name: 'Other', merchant_id: 'X' } }] }]
           : undefined;
     await openPaymentScreen({ vendors });
     await advance(20000);

@@ -1,7 +1,6 @@
-// A scripted backend for the payment's three request kinds: it reads back every signed request as
-// sent and answers status checks from a queue. It answers in place of the HTTP client's post, or,
-// for screen tests, through the test wire.
-import { backendClient } from '@/services/backend/backendClient';
+// A scripted backend for the payment's three request kinds, answered through the test wire: every
+// request goes through the real client, its envelope and digest, and its reply handling; the script
+// answers the payment order id and the placement from one reply each and status checks from a queue.
 import type { ApiRequest, ApiResponse } from '@/services/backend/types';
 
 import { installWire, reply, type Wire, type WireReply } from '../../../../test/wire';
@@ -61,14 +60,6 @@ export function createPaymentBackend() {
   return { backend, send };
 }
 
-/** Routes the HTTP client's posts to the backend; call in `beforeEach`. */
-export function installPaymentBackend(wire: () => ReturnType<typeof createPaymentBackend>): void {
-  jest.spyOn(backendClient, 'post').mockImplementation(async (_url: string, body?: unknown) => {
-    const request = JSON.parse(new URLSearchParams(String(body)).get('p2') ?? '{}') as ApiRequest;
-    return { data: await wire().send(request) } as never;
-  });
-}
-
 function asWireReply(answer: Promise<ApiResponse>): Promise<WireReply> {
   return answer.then(reply.body, (error: unknown) => {
     const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
@@ -78,8 +69,7 @@ function asWireReply(answer: Promise<ApiResponse>): Promise<WireReply> {
 }
 
 /**
- * Answers the payment's three request kinds from the scripted backend through the test wire, so
- * that every request goes through the real client, its envelope and digest, and its reply handling.
+ * Puts the scripted backend behind the test wire as the responder of "4022", "4034" and "4024".
  * An `Error` answer reaches the client as a transport failure: a time-out when its text says so,
  * the HTTP status when it carries one, else a network error. Call `uninstall` after the test.
  */

@@ -4,14 +4,19 @@ import * as fc from 'fast-check';
 import type { ApiResponse } from '@/services/backend/types';
 
 import { memoryStorage } from '../../../../test/render';
+import type { Wire } from '../../../../test/wire';
 import { orderPaymentParser } from '../orderPaymentParser';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { readStatusReply } from '../paymentStatus';
 import type { PaymentExit } from '../paymentTypes';
-import { createPaymentBackend, installPaymentBackend } from './paymentBackend';
+import { createPaymentBackend, installPaymentWire } from './paymentBackend';
 
 let mockWire = createPaymentBackend();
-beforeEach(() => installPaymentBackend(() => mockWire));
+let wire: Wire | undefined;
+beforeEach(() => {
+  wire = installPaymentWire(() => mockWire);
+});
+afterEach(() => wire?.uninstall());
 
 const anyValue = fc.anything({ withNullPrototype: true, withObjectString: true });
 const statusText = fc.oneof(

@@ -4,13 +4,15 @@ import { showToast } from '@/platform/toast';
 import type { PaymentInFlight } from '@/services/paymentInFlight';
 import { endSignedInWork } from '@/services/signOut';
 
+import { masalaChai } from '../../../../test/fixtures/dishes';
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';
+import type { Wire } from '../../../../test/wire';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
 import { pollTimes, type PaymentExit, type PaymentStart } from '../paymentTypes';
 import {
   completed,
   createPaymentBackend,
-  installPaymentBackend,
+  installPaymentWire,
   OPEN,
   ORDER_PAYMENT,
   ORDERS,
@@ -19,23 +21,13 @@ import {
 } from './paymentBackend';
 
 let mockWire = createPaymentBackend();
-beforeEach(() => installPaymentBackend(() => mockWire));
+let wire: Wire | undefined;
+beforeEach(() => {
+  wire = installPaymentWire(() => mockWire);
+});
+afterEach(() => wire?.uninstall());
 
-const CART = [
-  {
-    locationId: 1,
-    code: 'C1',
-    menuId: 11,
-    price: '60.00',
-    vendorId: 7,
-    inStock: true,
-    vendorName: 'Chai Point',
-    name: 'Masala Chai',
-    type: 'Veg' as const,
-    measureType: 'piece' as const,
-    quantity: 2,
-  },
-];
+const CART = [{ ...masalaChai, quantity: 2 }];
 
 const START: PaymentStart = {
   latitude: 12.9361,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/constants/RouteNames';
 
-import { dosaLine, juiceLine, paneerLine } from '../../../../test/cartSeed';
+import { dosaLine, juiceLine, paneerLine } from '../../../../test/fixtures/dishes';
 import { drawerFocus, orderRoutes, press, renderOrderStack } from '../../__tests__/orderStack';
 
 // The payment screen's own behaviour is not under test here.
