@@ -11,6 +11,7 @@ import { BottomSheet, Layout, mainGradient, ScreenStrap } from '@/components';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
+import { isPayableTotal } from '@/context/cartOperations';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
@@ -70,9 +71,9 @@ export function OrderTransaction() {
     latest.current = { vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart };
   });
 
-  // One flow per opening of the screen.
+  // One flow per opening of the screen; a cart without a payable total starts none.
   useEffect(() => {
-    if (attachedAtOpen) return undefined;
+    if (attachedAtOpen || !isPayableTotal(latest.current.cartTotal)) return undefined;
     const opening = new AbortController();
     const showErrorModal = (sheet: PaymentSheet) => {
       if (!opening.signal.aborted) setStartSheet(sheet);
@@ -147,10 +148,11 @@ export function OrderTransaction() {
   }, [navigation, session]);
 
   const cartIsEmpty = (cartListData?.length ?? 0) === 0;
+  const cannotPay = cartIsEmpty || !isPayableTotal(cartTotal);
   useFocusEffect(
     useCallback(() => {
-      if (session === null && cartIsEmpty && navigation.canGoBack()) navigation.goBack();
-    }, [cartIsEmpty, navigation, session]),
+      if (session === null && cannotPay && navigation.canGoBack()) navigation.goBack();
+    }, [cannotPay, navigation, session]),
   );
 
   const sheet = startSheet ?? (view.stage === 'sheet' ? view.sheet : null);

@@ -52,10 +52,12 @@ const TEXTS = {
 function CartSeed({
   vendors,
   pieces,
+  dish = DISH,
   children,
 }: {
   vendors: VendorRecord[];
   pieces: number;
+  dish?: MenuItemRecord;
   children: ReactNode;
 }) {
   const { addToCart } = useCartContext();
@@ -63,7 +65,7 @@ function CartSeed({
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     setVendorsList?.(vendors);
-    for (let piece = 0; piece < pieces; piece += 1) addToCart?.(DISH);
+    for (let piece = 0; piece < pieces; piece += 1) addToCart?.(dish);
     // The seed is the test's fixture, put in place once before the screen shows.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
@@ -75,12 +77,16 @@ function CartSeed({
 
 /** The payment screen above the cart review, on a cart of two teas from a PhonePe vendor. */
 async function openPaymentScreen(
-  options: { vendors?: VendorRecord[]; pieces?: number; alone?: boolean } = {},
+  options: { vendors?: VendorRecord[]; pieces?: number; dish?: MenuItemRecord; alone?: boolean } = {},
 ): Promise<RenderWithProvidersResult> {
   const rendered = renderWithProviders(
     <VendorContextProvider>
       <CartContextProvider>
-        <CartSeed vendors={options.vendors ?? [PHONEPE_VENDOR]} pieces={options.pieces ?? 2}>
+        <CartSeed
+          vendors={options.vendors ?? [PHONEPE_VENDOR]}
+          pieces={options.pieces ?? 2}
+          dish={options.dish}
+        >
           <OrderTransaction />
         </CartSeed>
       </CartContextProvider>
@@ -265,8 +271,12 @@ describe('the screen during a payment', () => {
     expect(screen.getByTestId('pollStatus.countdown')).toHaveTextContent(' 2:00');
   });
 
-  it('goes back at once when opened with an empty cart, and sends nothing', async () => {
-    const { navigation } = await openPaymentScreen({ pieces: 0 });
+  it.each<[string, { pieces?: number; dish?: MenuItemRecord }]>([
+    ['an empty cart', { pieces: 0 }],
+    ['a cart at a negative price', { dish: { ...DISH, price: '-50.00' } }],
+    ['a cart whose total overflows', { dish: { ...DISH, price: '1e+308' } }],
+  ])('goes back at once when opened with %s, and sends nothing', async (_, cart) => {
+    const { navigation } = await openPaymentScreen(cart);
     await advance(20000);
     expect(routeNames(navigation)).toEqual(['PlaceOrder']);
     expect(mockWire.backend.sent).toHaveLength(0);
