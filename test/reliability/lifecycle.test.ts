@@ -3,7 +3,7 @@
  * after the stores are cleared nothing is written or sent in the name of the employee who left, and
  * a payment whose status checks all fail in transport is never placed as failed and keeps its record.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { clearAllStorage } from '@/drawer/useLogout';
 import {
