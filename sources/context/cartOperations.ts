@@ -1,6 +1,7 @@
 import { measureType } from '@/constants';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord, ServerId } from '@/services/records';
 import { isSameDish } from '@/services/utilities/dishIdentity';
+import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 import { formatPrice } from '@/services/utilities/numberFormatters';
 
 // The cart's rules. The steps that change it are pure: each builds a new list from the one the
@@ -22,9 +23,18 @@ export function fitsCart(cart: readonly CartEntry[], dish: { vendorId: ServerId 
   return !first || first.vendorId === dish.vendorId;
 }
 
-/** Dishes whose measure type is neither piece nor weight can't go into the cart. */
+/** An amount that can be charged: a finite number, 0 or more. */
+const isChargeable = (amount: number) => Number.isFinite(amount) && amount >= 0;
+
+const hasChargeablePrice = (dish: { price: string }) => isChargeable(Number.parseFloat(dish.price));
+
+/** Dishes whose measure type is neither piece nor weight, or whose price can't be charged, can't go into the cart. */
 export function canBeOrdered(dish: MenuItemRecord): boolean {
-  return dish.inStock && (dish.measureType === measureType.PIECE || dish.measureType === measureType.WEIGHT);
+  return (
+    dish.inStock &&
+    (dish.measureType === measureType.PIECE || dish.measureType === measureType.WEIGHT) &&
+    hasChargeablePrice(dish)
+  );
 }
 
 /** The entry a quantity by weight or by price makes of a dish; the numbers are kept unrounded. */
@@ -104,12 +114,29 @@ export function entryAmount(entry: CartEntry): number {
 const countsInTotal = (entry: CartEntry) =>
   entry.measureType === measureType.PIECE || entry.measureType === measureType.WEIGHT;
 
-/** The cart's total with two decimals; "0.00" for an empty cart. */
+const isChargeableEntry = (entry: CartEntry) => hasChargeablePrice(entry) && isChargeable(entryAmount(entry));
+
+/** An entry's amount with two decimals; "N/A" when its price or amount can't be charged. */
+export function entryAmountText(entry: CartEntry): string {
+  return isChargeableEntry(entry) ? formatPrice(entryAmount(entry)) : NOT_AVAILABLE;
+}
+
+/**
+ * The cart's total with two decimals; "0.00" for an empty cart. "N/A" when an entry's price or
+ * amount can't be charged or the sum overflows: such a cart has no amount that could be paid, and
+ * leaving the entry out would show a total that is not what the cart holds.
+ */
 export function cartTotalOf(cart: readonly CartEntry[]): string {
-  const sum = cart.reduce((total, entry) => {
-    if (!countsInTotal(entry)) return total;
-    const amount = entryAmount(entry);
-    return Number.isFinite(amount) ? total + amount : total;
-  }, 0);
-  return formatPrice(sum);
+  let sum = 0;
+  for (const entry of cart) {
+    if (!countsInTotal(entry)) continue;
+    if (!isChargeableEntry(entry)) return NOT_AVAILABLE;
+    sum += entryAmount(entry);
+  }
+  return Number.isFinite(sum) ? formatPrice(sum) : NOT_AVAILABLE;
+}
+
+/** Whether a cart total is an amount that a payment can ask for. */
+export function isPayableTotal(total: string): boolean {
+  return isChargeable(Number.parseFloat(total));
 }

@@ -2,14 +2,13 @@ import { foodType, measureType } from '@/constants';
 import type { MenuItemRecord, MenuSection } from '@/services/records';
 import {
   idOr,
+  menuPriceText,
   NOT_AVAILABLE,
-  priceText,
   recordsOf,
   textOr,
   type ServerRecord,
 } from '@/services/replyReaders';
 import { getCurrentTime } from '@/services/utilities/dateFormatters';
-import { formatPrice } from '@/services/utilities/numberFormatters';
 import { transformedName } from '@/services/utilities/textFormatters';
 
 const FOOD_TYPES: Readonly<Record<string, MenuItemRecord['type']>> = {
@@ -30,7 +29,7 @@ export function parseMenuItem(item: ServerRecord, menuId: unknown, locationId: u
     locationId: idOr(locationId, NOT_AVAILABLE),
     code: idOr(item.code, NOT_AVAILABLE),
     menuId: idOr(menuId, NOT_AVAILABLE),
-    price: formatPrice(priceText(item.price)),
+    price: menuPriceText(item.price),
     vendorId: idOr(item.vendor_id, NOT_AVAILABLE),
     inStock: item.in_currentslot === '1',
     vendorName: textOr(item.vendor_name, NOT_AVAILABLE),

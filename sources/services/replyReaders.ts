@@ -3,6 +3,7 @@
  * its rule, so that a parser states what it accepts instead of writing the check again.
  */
 import { NOT_AVAILABLE } from './utilities/displayText';
+import { formatPrice } from './utilities/numberFormatters';
 
 export { NOT_AVAILABLE };
 
@@ -88,4 +89,15 @@ export function valueOrEmpty(value: unknown): string | number {
 /** What a price formatter can read (a text or a number); anything else counts as missing. */
 export function priceText(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * A dish's price as two-decimal text, "0.00" when missing or empty; "N/A" when it is given but reads
+ * as no finite number (1e999, "Infinity", "abc"), so that it can't pass for a free dish.
+ */
+export function menuPriceText(value: unknown): string {
+  const price = priceText(value);
+  if (price === undefined || price === '') return formatPrice(price);
+  const amount = typeof price === 'number' ? price : Number.parseFloat(price);
+  return Number.isFinite(amount) ? formatPrice(amount) : NOT_AVAILABLE;
 }

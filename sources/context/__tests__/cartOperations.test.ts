@@ -5,6 +5,7 @@ import {
   canBeOrdered,
   cartTotalOf,
   entryAmount,
+  entryAmountText,
   findCartEntry,
   fitsCart,
   isLastPiece,
@@ -30,6 +31,48 @@ describe('entryAmount', () => {
 
   it('leaves an entry of no known measure type out of the total', () => {
     expect(cartTotalOf([piece({ measureType: 'N/A', quantity: 2 }), piece({ code: 'D2' })])).toBe('45.00');
+  });
+});
+
+describe('cartTotalOf', () => {
+  it.each<[string, CartEntry[], string]>([
+    ['an empty cart', [], '0.00'],
+    ['a free dish', [piece({ price: '0.00', quantity: 3 })], '0.00'],
+    [
+      'an entry of no known measure type at a negative price, left out',
+      [piece({ measureType: 'N/A', price: '-50.00' }), piece({ code: 'D2' })],
+      '45.00',
+    ],
+    ['a piece at a negative price', [piece({ price: '-50.00' }), piece({ code: 'D2' })], 'N/A'],
+    ['a piece whose price holds no number', [piece({ price: 'N/A' }), piece({ code: 'D2' })], 'N/A'],
+    [
+      'two pieces that overflow together',
+      [piece({ price: '1e+308', quantity: 2 }), piece({ code: 'D2' })],
+      'N/A',
+    ],
+    [
+      'two entries that overflow together',
+      [piece({ price: '1e+308' }), piece({ code: 'D2', price: '1e+308' })],
+      'N/A',
+    ],
+    ['a weighed entry of a negative amount', [weighedEntry(nuts, 'price', 250, -50)], 'N/A'],
+    ['a weighed entry of an infinite amount', [weighedEntry(nuts, 'price', 250, Infinity)], 'N/A'],
+    [
+      'a weighed entry at a negative price per kilogram',
+      [weighedEntry({ ...nuts, price: '-200.00' }, 'weight', 0, 0)],
+      'N/A',
+    ],
+  ])('%s', (_, cart, total) => {
+    expect(cartTotalOf(cart)).toBe(total);
+  });
+
+  it.each<[string, CartEntry, string]>([
+    ['three pieces at 60.00', piece({ price: '60.00', quantity: 3 }), '180.00'],
+    ['a piece at a negative price', piece({ price: '-50.00' }), 'N/A'],
+    ['pieces whose amount overflows', piece({ price: '1e+308', quantity: 2 }), 'N/A'],
+    ['a weighed entry of a negative amount', weighedEntry(nuts, 'price', 250, -50), 'N/A'],
+  ])('the line amount of %s', (_, entry, text) => {
+    expect(entryAmountText(entry)).toBe(text);
   });
 });
 
@@ -62,6 +105,11 @@ describe('canBeOrdered', () => {
     ['a dish not in stock', { inStock: false }, false],
     ['a weighed dish not in stock', { measureType: 'weight', inStock: false }, false],
     ['a dish of no known measure type', { measureType: 'N/A' }, false],
+    ['a free dish', { price: '0.00' }, true],
+    ['a dish at a negative price', { price: '-50.00' }, false],
+    ['a weighed dish at a negative price per kilogram', { measureType: 'weight', price: '-0.01' }, false],
+    ['a dish whose price holds no number', { price: 'N/A' }, false],
+    ['a dish whose price reads as infinite', { price: 'Infinity' }, false],
   ])('%s', (_, change, orderable) => {
     expect(canBeOrdered(dish(change))).toBe(orderable);
   });

@@ -126,6 +126,10 @@ describe('menu sections', () => {
       { code: 'N/A', vendorId: 'N/A', vendorName: 'N/A', price: '0.00' },
     ],
     ['a numeric price', { price: 7.5 }, { price: '7.50' }],
+    ['a negative price, kept for the row to refuse', { price: '-50' }, { price: '-50.00' }],
+    ['a price beyond any number', { price: 1e999 }, { price: 'N/A' }],
+    ['a price text beyond any number', { price: '1e999' }, { price: 'N/A' }],
+    ['a price text of no number', { price: 'free' }, { price: 'N/A' }],
   ])('reads a dish with %s', (_case, fields, expected) => {
     const [section] = menuDataParser(
       [{ id: 3, name: 'M', menu_item: [{ ...item('Z'), ...fields }] }],

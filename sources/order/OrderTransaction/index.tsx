@@ -12,6 +12,7 @@ import { useLatest } from '@/components/hooks/useLatest';
 import { useOncePerFocus } from '@/components/hooks/useOncePerFocus';
 import type { MainDrawerParamList, OrderStackParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
+import { isPayableTotal } from '@/context/cartOperations';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
@@ -68,9 +69,9 @@ export function OrderTransaction() {
 
   const latest = useLatest({ vendorSelected, vendorsList, cartListData, cartTotal, employeeData, clearCart });
 
-  // One flow per opening of the screen.
+  // One flow per opening of the screen; a cart without a payable total starts none.
   useEffect(() => {
-    if (attachedAtOpen) return undefined;
+    if (attachedAtOpen || !isPayableTotal(latest.current.cartTotal)) return undefined;
     const opening = new AbortController();
     const showErrorModal = (sheet: PaymentSheet) => {
       if (!opening.signal.aborted) setStartSheet(sheet);
@@ -145,10 +146,11 @@ export function OrderTransaction() {
   }, [latest, navigation, session]);
 
   const cartIsEmpty = cartListData.length === 0;
+  const cannotPay = cartIsEmpty || !isPayableTotal(cartTotal);
   useFocusEffect(
     useCallback(() => {
-      if (session === null && cartIsEmpty && navigation.canGoBack()) navigation.goBack();
-    }, [cartIsEmpty, navigation, session]),
+      if (session === null && cannotPay && navigation.canGoBack()) navigation.goBack();
+    }, [cannotPay, navigation, session]),
   );
 
   const sheet = startSheet ?? (view.stage === 'sheet' ? view.sheet : null);

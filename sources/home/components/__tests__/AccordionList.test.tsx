@@ -250,6 +250,9 @@ describe('dish row cart control', () => {
     ['not in stock, although in the cart', { inStock: false }, [idli]],
     ['of no known measure type, empty cart', { measureType: 'N/A' }, []],
     ["of no known measure type, another vendor's cart", { measureType: 'N/A' }, [salad]],
+    ['at a negative price', { price: '-50.00' }, []],
+    ['at a negative price per kilogram', { measureType: 'weight', price: '-50.00' }, []],
+    ['whose price holds no number', { price: 'N/A' }, []],
   ])('a dish %s is "Currently not available" and adds nothing', async (_, change, cart) => {
     await renderList({ sections: [breakfast([{ ...idli, ...change }])], cart });
     const idliRow = row('Idli Sambar');
@@ -257,6 +260,14 @@ describe('dish row cart control', () => {
     expect(idliRow.queryByText('ADD')).toBeNull();
     expect(screen.queryByText('Yes, Discard')).toBeNull();
     expect(cartProbe.current).toHaveLength(cart.length);
+  });
+
+  it.each<[string, MenuItemRecord[]]>([
+    ['a piece at a negative price', [{ ...idli, price: '-50.00' }]],
+    ['two pieces whose amount overflows', [{ ...idli, price: '1e+308' }, { ...idli, price: '1e+308' }, dosa]],
+  ])('a cart holding %s shows no number as its total', async (_, cart) => {
+    await renderList({ sections: [breakfast()], cart });
+    expect(screen.getByTestId('home.checkout.total')).toHaveTextContent('₹N/A');
   });
 
   it.each<[MenuItemRecord['type'], string]>([

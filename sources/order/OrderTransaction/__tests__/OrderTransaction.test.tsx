@@ -5,7 +5,7 @@ import { getCoarseLocation, LocationError } from '@/platform/location';
 import { PhonePePaymentSDK } from '@/platform/paymentSdk';
 import { requestCoarseLocation } from '@/platform/permissions';
 import { showToast } from '@/platform/toast';
-import type { VendorRecord } from '@/services/records';
+import type { MenuItemRecord, VendorRecord } from '@/services/records';
 
 import { OrderTransaction } from '..';
 import { PaymentSession, resetPaymentSessionForTests } from '../paymentSession';
@@ -31,14 +31,14 @@ const TEXTS = {
 
 /** The payment screen above the cart review, on a cart of two teas from a PhonePe vendor. */
 async function openPaymentScreen(
-  options: { vendors?: VendorRecord[]; pieces?: number; alone?: boolean } = {},
+  options: { vendors?: VendorRecord[]; pieces?: number; dish?: MenuItemRecord; alone?: boolean } = {},
 ): Promise<RenderWithProvidersResult> {
   const pieces = options.pieces ?? 2;
   const rendered = renderWithProviders(<OrderTransaction />, {
     route: { name: 'OrderTransaction' },
     employee: SIGN_IN_EMPLOYEE,
     holders: 'drawer',
-    cart: pieces > 0 ? [{ ...masalaChai, quantity: pieces }] : [],
+    cart: pieces > 0 ? [{ ...(options.dish ?? masalaChai), quantity: pieces }] : [],
     vendors: options.vendors ?? [phonePeVendor],
   });
   if (options.alone) return rendered;
@@ -219,8 +219,12 @@ describe('the screen during a payment', () => {
     expect(screen.getByTestId('pollStatus.countdown')).toHaveTextContent(' 2:00');
   });
 
-  it('goes back at once when opened with an empty cart, and sends nothing', async () => {
-    const { navigation } = await openPaymentScreen({ pieces: 0 });
+  it.each<[string, { pieces?: number; dish?: MenuItemRecord }]>([
+    ['an empty cart', { pieces: 0 }],
+    ['a cart at a negative price', { dish: { ...masalaChai, price: '-50.00' } }],
+    ['a cart whose total overflows', { dish: { ...masalaChai, price: '1e+308' } }],
+  ])('goes back at once when opened with %s, and sends nothing', async (_, cart) => {
+    const { navigation } = await openPaymentScreen(cart);
     await advance(20000);
     expect(routeNames(navigation)).toEqual(['PlaceOrder']);
     expect(mockWire.backend.sent).toHaveLength(0);

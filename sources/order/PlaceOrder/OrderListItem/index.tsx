@@ -6,9 +6,9 @@ import { foodType, measureType } from '@/constants';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
-import { entryAmount, isLastPiece } from '@/context/cartOperations';
+import { entryAmountText, isLastPiece } from '@/context/cartOperations';
 import type { CartEntry } from '@/services/records';
-import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 import { styles } from './styles';
 
@@ -60,7 +60,7 @@ export function OrderListItem({ orderItem, openConfigModal, testID = 'orderListI
         />
       ) : null}
       <TextView variant={600} style={styles.textTotal} testID={`${testID}.total`}>
-        {formatCurrencyPrice(formatPrice(entryAmount(orderItem)))}
+        {formatCurrencyPrice(entryAmountText(orderItem))}
       </TextView>
     </View>
   );

@@ -45,6 +45,21 @@ describe('PlaceOrder', () => {
     expect(line(code).getByTestId(`orderListItem.${code}.total`)).toHaveTextContent(lineTotal);
   });
 
+  it.each([
+    ['a piece at a negative price', [{ ...juiceLine, price: '-50.00' }, dosaLine], 'J1'],
+    ['pieces whose amount overflows', [{ ...dosaLine, price: '1e+308', quantity: 2 }, juiceLine], 'D1'],
+    [
+      'a weighed line of a negative amount',
+      [dosaLine, { ...paneerLine, amount: -50, computedPrice: -50 }],
+      'P1',
+    ],
+  ])('a cart holding %s shows no number as its line total or total', async (_, cart, code) => {
+    await renderOrderStack(cart);
+    expect(line(code).getByTestId(`orderListItem.${code}.total`)).toHaveTextContent('₹N/A');
+    expect(total()).toHaveTextContent('₹N/A');
+    expect(payTitle()).toHaveTextContent('Pay Now ₹N/A');
+  });
+
   it('counts a piece line up with plus, and the total row and title follow', async () => {
     await renderOrderStack([dosaLine, paneerLine]);
     expect(line('D1').getByTestId('orderListItem.D1.quantity')).toHaveTextContent('3');
