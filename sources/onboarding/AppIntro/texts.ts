@@ -1,12 +1,9 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
 export { NOT_AVAILABLE } from '@/services/utilities/displayText';
-export type AppIntroTexts = {
-  skipButtonText?: string;
-  nextButtonText?: string;
-  doneButtonText?: string;
-};
+export type AppIntroTexts = TextTable<'skipButtonText' | 'nextButtonText' | 'doneButtonText'>;
 
 export const appIntroTexts: AppIntroTexts = {
   skipButtonText: 'SKIP',
   nextButtonText: 'NEXT',
   doneButtonText: 'GOT IT',
-};
+} satisfies Required<AppIntroTexts>;

@@ -1,9 +1,8 @@
 import type { FormFieldText } from '@/services/utilities';
+import type { TextTable } from '@/services/utilities/screenTexts';
 export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
-export type RegisterTexts = {
-  formHeading?: string;
-  submitButton?: string;
+export type RegisterTexts = TextTable<'formHeading' | 'submitButton'> & {
   formFields?: FormFieldText[];
 };
 
@@ -27,4 +26,4 @@ export const registerTexts: RegisterTexts = {
       validation_error: 'Enter a valid company code.',
     },
   ],
-};
+} satisfies Required<RegisterTexts>;
