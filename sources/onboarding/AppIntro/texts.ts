@@ -1,5 +1,4 @@
 import type { TextTable } from '@/services/utilities/screenTexts';
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 export type AppIntroTexts = TextTable<'skipButtonText' | 'nextButtonText' | 'doneButtonText'>;
 
 export const appIntroTexts: AppIntroTexts = {

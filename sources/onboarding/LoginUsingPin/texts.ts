@@ -1,6 +1,5 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
 import type { TextTable } from '@/services/utilities/screenTexts';
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type LoginUsingPinTexts = TextTable<'formHeading' | 'submitButton' | 'noPinText' | 'incorrectPin'> & {
   formFields?: FormFieldText[];

@@ -1,6 +1,5 @@
 import type { FormFieldText } from '@/services/utilities';
 import type { TextTable } from '@/services/utilities/screenTexts';
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type RegisterTexts = TextTable<'formHeading' | 'submitButton'> & {
   formFields?: FormFieldText[];

@@ -1,4 +1,3 @@
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 import type { TextTable } from '@/services/utilities/screenTexts';
 
 export type OrderCategory = { id: number; label: string; orderStatus: string };
@@ -35,5 +34,3 @@ export const myOrdersTexts: TextTable<MyOrdersTextKey> = {
 
 /** The placeholder of `noDataFound` that the selected tab's label replaces, in lower case. */
 export const NO_DATA_PLACEHOLDER = 'X';
-
-export { NOT_AVAILABLE };
