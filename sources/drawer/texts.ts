@@ -1,6 +1,8 @@
-export type DrawerTexts = { viewProfileText?: string; logoutText?: string };
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type DrawerTexts = TextTable<'viewProfileText' | 'logoutText'>;
 
 export const drawerTexts: DrawerTexts = {
   viewProfileText: 'View Profile',
   logoutText: 'Logout',
-};
+} satisfies Required<DrawerTexts>;

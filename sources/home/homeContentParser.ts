@@ -1,50 +1,51 @@
-import { NOT_AVAILABLE } from '@/services/replyReaders';
+import { getContent as getTableContent } from '@/services/utilities/screenTexts';
 
 import type { HomeContent, ParsedHomeContent } from './homeContentTypes';
 import { menuDataParser } from './menuRecords';
-import { homeTexts } from './texts';
+import { homeTexts, type HomeTextKey } from './texts';
 
 /** A text of the home screen's table; "N/A" for a key it lacks or holds empty. */
 export function getContent(key: string): string {
-  const text = Object.hasOwn(homeTexts, key) ? homeTexts[key] : undefined;
-  return text ? text : NOT_AVAILABLE;
+  return getTableContent<Partial<Record<string, string>>>(homeTexts, key);
 }
+
+const text = (key: HomeTextKey) => getTableContent(homeTexts, key);
 
 function parsedContent(): ParsedHomeContent {
   return {
-    headerContent: { heading: getContent('pageHeading') },
+    headerContent: { heading: text('pageHeading') },
     locationVendorContent: {
-      locationText: getContent('locationText'),
-      vendorsText: getContent('vendorsText'),
-      selectLocation: getContent('selectLocation'),
-      selectVendor: getContent('selectVendor'),
-      viewFavourite: getContent('viewFavouriteText'),
+      locationText: text('locationText'),
+      vendorsText: text('vendorsText'),
+      selectLocation: text('selectLocation'),
+      selectVendor: text('selectVendor'),
+      viewFavourite: text('viewFavouriteText'),
     },
-    searchBarContent: { searchPlaceHolder: getContent('searchPlaceHolder') },
+    searchBarContent: { searchPlaceHolder: text('searchPlaceHolder') },
     accordionListContent: {
-      allDayText: getContent('allDayText'),
-      availableFrom: getContent('availableFrom'),
-      yourFavouriteFoodText: getContent('yourFavouriteFood'),
-      servedByText: getContent('servedByText'),
-      addToCartText: getContent('addToCartText'),
-      itemNotAvailableText: getContent('itemNotAvailableText'),
-      weightUnit: getContent('weightUnit'),
-      addToFavouriteText: getContent('addToFavourite'),
-      removeFavouriteText: getContent('removeFavourite'),
-      dataNotFoundText: getContent('dataNotFoundText'),
+      allDayText: text('allDayText'),
+      availableFrom: text('availableFrom'),
+      yourFavouriteFoodText: text('yourFavouriteFood'),
+      servedByText: text('servedByText'),
+      addToCartText: text('addToCartText'),
+      itemNotAvailableText: text('itemNotAvailableText'),
+      weightUnit: text('weightUnit'),
+      addToFavouriteText: text('addToFavourite'),
+      removeFavouriteText: text('removeFavourite'),
+      dataNotFoundText: text('dataNotFoundText'),
       discardModalContent: {
-        description: getContent('descriptionText'),
-        discard: getContent('discardText'),
-        cancelDiscard: getContent('noDiscardText'),
+        description: text('descriptionText'),
+        discard: text('discardText'),
+        cancelDiscard: text('noDiscardText'),
       },
     },
     checkOutContent: {
-      checkoutText: getContent('checkoutText'),
-      forText: getContent('forText'),
-      itemText: getContent('item'),
-      itemsText: getContent('items'),
+      checkoutText: text('checkoutText'),
+      forText: text('forText'),
+      itemText: text('item'),
+      itemsText: text('items'),
     },
-    createPinContent: { createPinText: getContent('createPinText') },
+    createPinContent: { createPinText: text('createPinText') },
   };
 }
 

@@ -1,5 +1,34 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type HomeTextKey =
+  | 'pageHeading'
+  | 'locationText'
+  | 'vendorsText'
+  | 'selectLocation'
+  | 'selectVendor'
+  | 'viewFavouriteText'
+  | 'searchPlaceHolder'
+  | 'allDayText'
+  | 'availableFrom'
+  | 'yourFavouriteFood'
+  | 'servedByText'
+  | 'addToCartText'
+  | 'itemNotAvailableText'
+  | 'weightUnit'
+  | 'addToFavourite'
+  | 'removeFavourite'
+  | 'dataNotFoundText'
+  | 'descriptionText'
+  | 'discardText'
+  | 'noDiscardText'
+  | 'checkoutText'
+  | 'forText'
+  | 'item'
+  | 'items'
+  | 'createPinText';
+
 /** The home screen's texts, handed out in groups by `homeContentParser`. */
-export const homeTexts: Readonly<Record<string, string>> = {
+export const homeTexts: TextTable<HomeTextKey> = {
   pageHeading: 'Home',
   locationText: 'Location',
   vendorsText: 'Vendors',
@@ -26,4 +55,4 @@ export const homeTexts: Readonly<Record<string, string>> = {
   item: 'item',
   items: 'items',
   createPinText: 'Create a PIN for your account safety',
-};
+} satisfies Required<TextTable<HomeTextKey>>;

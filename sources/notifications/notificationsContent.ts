@@ -1,4 +1,4 @@
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { notificationsTexts, type NotificationsTextTable } from './texts';
 
@@ -18,14 +18,14 @@ export function notificationsContent(
   texts: NotificationsTextTable = notificationsTexts,
 ): NotificationsContent {
   return {
-    headingText: displayText(texts.headingText),
-    orderIdText: displayText(texts.orderId),
-    atText: displayText(texts.at),
-    noDataFoundText: displayText(texts.noDataFound),
-    deleteTitle: displayText(texts.deleteTitle),
-    deleteAllMessage: displayText(texts.deleteAllMessage),
-    deleteOneMessage: displayText(texts.deleteOneMessage),
-    cancelButton: displayText(texts.cancelButton),
-    okButton: displayText(texts.okButton),
+    headingText: getContent(texts, 'headingText'),
+    orderIdText: getContent(texts, 'orderId'),
+    atText: getContent(texts, 'at'),
+    noDataFoundText: getContent(texts, 'noDataFound'),
+    deleteTitle: getContent(texts, 'deleteTitle'),
+    deleteAllMessage: getContent(texts, 'deleteAllMessage'),
+    deleteOneMessage: getContent(texts, 'deleteOneMessage'),
+    cancelButton: getContent(texts, 'cancelButton'),
+    okButton: getContent(texts, 'okButton'),
   };
 }

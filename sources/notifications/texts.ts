@@ -1,14 +1,16 @@
-export type NotificationsTextTable = {
-  headingText?: string;
-  orderId?: string;
-  at?: string;
-  noDataFound?: string;
-  deleteTitle?: string;
-  deleteAllMessage?: string;
-  deleteOneMessage?: string;
-  cancelButton?: string;
-  okButton?: string;
-};
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type NotificationsTextTable = TextTable<
+  | 'headingText'
+  | 'orderId'
+  | 'at'
+  | 'noDataFound'
+  | 'deleteTitle'
+  | 'deleteAllMessage'
+  | 'deleteOneMessage'
+  | 'cancelButton'
+  | 'okButton'
+>;
 
 export const notificationsTexts: NotificationsTextTable = {
   headingText: 'Notifications',
@@ -20,4 +22,4 @@ export const notificationsTexts: NotificationsTextTable = {
   deleteOneMessage: 'Are you sure you want to delete notification?',
   cancelButton: 'Cancel',
   okButton: 'Ok',
-};
+} satisfies Required<NotificationsTextTable>;

@@ -1,14 +1,8 @@
 import type { EmployeeDetails, KnownEmployeeDetails } from '@/services/employeeDetails';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
 
 export type TableRow = { label: string; value?: string };
 
 export type DisplayField = { key: keyof KnownEmployeeDetails; label: string };
-
-/** A text of a screen's table, or "N/A" when it lacks one or holds it empty. */
-export function getContent(text: string | undefined): string {
-  return text ? text : NOT_AVAILABLE;
-}
 
 function fieldText(value: unknown): string | undefined {
   // The server sends some fields as numbers (the employee id); they show as written.

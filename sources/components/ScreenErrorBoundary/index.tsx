@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { ActionButton } from '../ActionButton';
 import { TextView } from '../TextView';
@@ -42,13 +42,13 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     return (
       <View style={styles.mainContainer} testID={testID}>
         <TextView variant={700} style={styles.textHeading} testID={`${testID}.heading`}>
-          {displayText(dataContent.heading)}
+          {getContent(dataContent, 'heading')}
         </TextView>
         <TextView style={styles.textMessage} testID={`${testID}.message`}>
-          {displayText(dataContent.message)}
+          {getContent(dataContent, 'message')}
         </TextView>
         <ActionButton
-          title={displayText(dataContent.backToHome)}
+          title={getContent(dataContent, 'backToHome')}
           onPress={this.handleBack}
           style={styles.viewButton}
           testID={`${testID}.back`}

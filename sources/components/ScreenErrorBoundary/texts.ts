@@ -1,7 +1,9 @@
-export type ScreenErrorTexts = { heading?: string; message?: string; backToHome?: string };
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type ScreenErrorTexts = TextTable<'heading' | 'message' | 'backToHome'>;
 
 export const screenErrorTexts: ScreenErrorTexts = {
   heading: 'Something went wrong',
   message: 'This screen could not be shown.',
   backToHome: 'Back to Home',
-};
+} satisfies Required<ScreenErrorTexts>;

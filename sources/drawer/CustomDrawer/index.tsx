@@ -9,7 +9,7 @@ import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constant
 import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { AvatarIcon } from '@/profile/AvatarIcon';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { drawerOptions, type DrawerOption } from '../drawerOptions';
 import { drawerTexts } from '../texts';
@@ -93,7 +93,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           testID="drawer.viewProfile"
         >
           <TextView variant={500} style={styles.textProfileLink}>
-            {displayText(texts.viewProfileText)}
+            {getContent(texts, 'viewProfileText')}
           </TextView>
           <NextArrow color={Colors.blueOne} width={20} height={20} />
         </Pressable>
@@ -129,7 +129,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         testID="drawer.logout"
       >
         <TextView variant={500} style={styles.textLogout}>
-          {displayText(texts.logoutText)}
+          {getContent(texts, 'logoutText')}
         </TextView>
       </Pressable>
     </ScreenStrap>

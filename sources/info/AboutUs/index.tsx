@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Header, ImageView, Images, ScreenStrap, ScrollableView, TextView } from '@/components';
 import { getAppFacts } from '@/services/utilities/deviceInfo';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { styles } from './styles';
 import { aboutUsTexts, type AboutUsTexts } from './texts';
@@ -29,7 +29,7 @@ function Bullet({ title, description, testID }: BulletProps) {
 export function AboutUs() {
   const navigation = useNavigation();
   const [texts] = useState<AboutUsTexts>(() => aboutUsTexts);
-  const text = (key: keyof AboutUsTexts) => displayText(texts[key]);
+  const text = (key: keyof AboutUsTexts) => getContent(texts, key);
   const { version, displayName } = getAppFacts();
 
   return (

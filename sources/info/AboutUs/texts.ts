@@ -1,24 +1,26 @@
-export type AboutUsTexts = {
-  headingText?: string;
-  mainTitle?: string;
-  descriptionText?: string;
-  descriptionBold?: string;
-  descriptionText2?: string;
-  solutionTitle?: string;
-  userAppTitle?: string;
-  userAppDesc?: string;
-  vendorAppTitle?: string;
-  vendorAppDesc?: string;
-  adminPortalTitle?: string;
-  adminPortalDesc?: string;
-  paymentText?: string;
-  paymentBold?: string;
-  paymentText2?: string;
-  digitizationText?: string;
-  digitizationBold?: string;
-  digitizationText2?: string;
-  versionText?: string;
-};
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type AboutUsTexts = TextTable<
+  | 'headingText'
+  | 'mainTitle'
+  | 'descriptionText'
+  | 'descriptionBold'
+  | 'descriptionText2'
+  | 'solutionTitle'
+  | 'userAppTitle'
+  | 'userAppDesc'
+  | 'vendorAppTitle'
+  | 'vendorAppDesc'
+  | 'adminPortalTitle'
+  | 'adminPortalDesc'
+  | 'paymentText'
+  | 'paymentBold'
+  | 'paymentText2'
+  | 'digitizationText'
+  | 'digitizationBold'
+  | 'digitizationText2'
+  | 'versionText'
+>;
 
 export const aboutUsTexts: AboutUsTexts = {
   headingText: 'About Us',
@@ -41,4 +43,4 @@ export const aboutUsTexts: AboutUsTexts = {
   digitizationBold: 'cost efficiency, accuracy and a smooth dining experience',
   digitizationText2: 'for everyone, and gives vendors reliable management of orders and payments.',
   versionText: 'Version X',
-};
+} satisfies Required<AboutUsTexts>;

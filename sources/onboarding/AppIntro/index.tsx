@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/constants/routeParams';
 import { slidesData, type Slide } from '@/constants/slidesData';
 import { storageContextData } from '@/context/StorageContext';
 import { storedValues } from '@/services/storedValues';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { IntroPager } from './IntroPager';
 import { styles } from './styles';
@@ -19,9 +19,9 @@ import { appIntroTexts } from './texts';
 type IntroLabels = { skip: string; next: string; done: string };
 
 const loadLabels = (): IntroLabels => ({
-  skip: displayText(appIntroTexts.skipButtonText),
-  next: displayText(appIntroTexts.nextButtonText),
-  done: displayText(appIntroTexts.doneButtonText),
+  skip: getContent(appIntroTexts, 'skipButtonText'),
+  next: getContent(appIntroTexts, 'nextButtonText'),
+  done: getContent(appIntroTexts, 'doneButtonText'),
 });
 
 function SlidePage({ slide }: { slide: Slide }) {

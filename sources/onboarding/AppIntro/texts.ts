@@ -1,12 +1,8 @@
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
-export type AppIntroTexts = {
-  skipButtonText?: string;
-  nextButtonText?: string;
-  doneButtonText?: string;
-};
+import type { TextTable } from '@/services/utilities/screenTexts';
+export type AppIntroTexts = TextTable<'skipButtonText' | 'nextButtonText' | 'doneButtonText'>;
 
 export const appIntroTexts: AppIntroTexts = {
   skipButtonText: 'SKIP',
   nextButtonText: 'NEXT',
   doneButtonText: 'GOT IT',
-};
+} satisfies Required<AppIntroTexts>;

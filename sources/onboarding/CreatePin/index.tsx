@@ -19,6 +19,7 @@ import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
 import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { resolvePageData } from './pageData';
 import { styles } from './styles';
@@ -47,8 +48,7 @@ export function CreatePin() {
   // Continue and Skip share one guard: a second press while a sign-in or prompt runs does nothing.
   const { run } = usePressGuard();
 
-  const text = displayText;
-  const label = (field: string) => text(getFormFieldText(texts.formFields, field, 'label'));
+  const label = (field: string) => displayText(getFormFieldText(texts.formFields, field, 'label'));
 
   const formik = useFormik<CreatePinValues>({
     initialValues: INITIAL_VALUES,
@@ -115,7 +115,7 @@ export function CreatePin() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="createPin">
       <CardHeading
-        title={text(texts.formHeading)}
+        title={getContent(texts, 'formHeading')}
         onClose={pageData.showBackButton ? crossButtonHandler : undefined}
         testID="createPin.heading"
         closeTestID="createPin.close"
@@ -141,7 +141,7 @@ export function CreatePin() {
         testID="createPin.confirmPin"
       />
       <ActionButton
-        title={text(texts.submitButton)}
+        title={getContent(texts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={!formik.dirty || hasErrors}
         isLoading={loading}
@@ -149,7 +149,11 @@ export function CreatePin() {
         testID="createPin.submit"
       />
       {pageData.showSkipButton ? (
-        <TextLink title={text(texts.skipText)} onPress={() => void handleSkip()} testID="createPin.skip" />
+        <TextLink
+          title={getContent(texts, 'skipText')}
+          onPress={() => void handleSkip()}
+          testID="createPin.skip"
+        />
       ) : null}
     </OnboardingLayout>
   );

@@ -1,10 +1,8 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
-export type CreatePinTexts = {
-  formHeading?: string;
+export type CreatePinTexts = TextTable<'formHeading' | 'submitButton' | 'skipText'> & {
   formFields?: FormFieldText[];
-  submitButton?: string;
-  skipText?: string;
 };
 
 export const PIN_FIELD = 'pin';
@@ -28,4 +26,4 @@ export const createPinTexts: CreatePinTexts = {
   ],
   submitButton: 'Continue',
   skipText: 'Skip for Now',
-};
+} satisfies Required<CreatePinTexts>;

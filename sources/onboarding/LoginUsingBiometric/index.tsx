@@ -16,7 +16,7 @@ import { TextLink } from '@/onboarding/components';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { styles } from './styles';
 import { loginUsingBiometricTexts } from './texts';
@@ -41,8 +41,6 @@ export function LoginUsingBiometric() {
   // A tap while the prompt or the sign-in runs does nothing: one prompt, one request.
   const authenticating = useRef(false);
 
-  const text = displayText;
-
   const handleCheckAuthentication = async () => {
     if (authenticating.current) return;
     authenticating.current = true;
@@ -66,23 +64,23 @@ export function LoginUsingBiometric() {
     <ScreenStrap testID="loginUsingBiometric">
       <ScrollableView style={styles.scrollContent}>
         <TextView variant={600} style={styles.textHeading} testID="loginUsingBiometric.heading">
-          {text(texts.fingerPrintOrPinText)}
+          {getContent(texts, 'fingerPrintOrPinText')}
         </TextView>
         <Pressable
           onPress={() => void handleCheckAuthentication()}
           style={styles.buttonFingerprint}
           accessibilityRole="button"
-          accessibilityLabel={text(texts.tapForFingerPrint)}
+          accessibilityLabel={getContent(texts, 'tapForFingerPrint')}
           testID="loginUsingBiometric.fingerprint"
         >
           <ImageView source={Images.fingerprint} style={pictureStyle} resizeMode="contain" />
         </Pressable>
-        <TextView style={styles.textTap}>{text(texts.tapForFingerPrint)}</TextView>
+        <TextView style={styles.textTap}>{getContent(texts, 'tapForFingerPrint')}</TextView>
         <TextView variant={600} style={styles.textOr}>
-          {text(texts.orText)}
+          {getContent(texts, 'orText')}
         </TextView>
         <TextLink
-          title={text(texts.createPinText)}
+          title={getContent(texts, 'createPinText')}
           onPress={handleCreatePin}
           testID="loginUsingBiometric.createPin"
         />

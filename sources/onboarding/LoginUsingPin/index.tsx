@@ -15,6 +15,7 @@ import { useLogin } from '@/onboarding/hooks/useLogin';
 import { storedValues } from '@/services/storedValues';
 import { displayText } from '@/services/utilities/displayText';
 import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';
@@ -39,8 +40,6 @@ export function LoginUsingPin() {
   // either does nothing (no second prompt, no reset racing the sign-in's).
   const { run } = usePressGuard();
 
-  const text = displayText;
-
   const clearLoggedInStatus = useEffectEvent(() => {
     void storedValues.loggedIn.write(storage, false);
   });
@@ -60,7 +59,7 @@ export function LoginUsingPin() {
             return;
           }
           setShowErrors(true);
-          helpers.setFieldError(PIN_FIELD, text(texts.incorrectPin));
+          helpers.setFieldError(PIN_FIELD, getContent(texts, 'incorrectPin'));
         } finally {
           setLoading(false);
         }
@@ -83,9 +82,9 @@ export function LoginUsingPin() {
 
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="loginUsingPin">
-      <CardHeading title={text(texts.formHeading)} testID="loginUsingPin.heading" />
+      <CardHeading title={getContent(texts, 'formHeading')} testID="loginUsingPin.heading" />
       <CodeEntryField
-        label={text(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
+        label={displayText(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
         numberOfInputs={PIN_LENGTH}
         autoFocus
         onChangeCode={(value) => void formik.setFieldValue(PIN_FIELD, value)}
@@ -94,7 +93,7 @@ export function LoginUsingPin() {
         errorTestID="loginUsingPin.error"
       />
       <ActionButton
-        title={text(texts.submitButton)}
+        title={getContent(texts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={checkButtonValidity(isValid)}
         isLoading={loading}
@@ -102,7 +101,7 @@ export function LoginUsingPin() {
         testID="loginUsingPin.submit"
       />
       <TextLink
-        title={text(texts.noPinText)}
+        title={getContent(texts, 'noPinText')}
         onPress={() => void run(handleCheckBiometricAuth)}
         testID="loginUsingPin.noPin"
       />

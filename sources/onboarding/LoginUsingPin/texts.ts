@@ -1,12 +1,8 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
-export type LoginUsingPinTexts = {
-  formHeading?: string;
+export type LoginUsingPinTexts = TextTable<'formHeading' | 'submitButton' | 'noPinText' | 'incorrectPin'> & {
   formFields?: FormFieldText[];
-  submitButton?: string;
-  noPinText?: string;
-  incorrectPin?: string;
 };
 
 export const PIN_FIELD = 'pin';
@@ -24,4 +20,4 @@ export const loginUsingPinTexts: LoginUsingPinTexts = {
   submitButton: 'Continue',
   noPinText: "Don't have PIN?",
   incorrectPin: 'Wrong PIN',
-};
+} satisfies Required<LoginUsingPinTexts>;

@@ -21,6 +21,7 @@ import {
   getFormFieldText,
 } from '@/services/utilities';
 import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { isRegistrationAccepted } from './registrationRequest';
 import { styles } from './styles';
@@ -42,8 +43,8 @@ export function Register() {
   // The button takes presses while it spins: a second press must not send a second request.
   const { busy: loading, run } = usePressGuard();
 
-  const text = displayText;
-  const placeholder = (fieldId: FieldId) => text(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
+  const placeholder = (fieldId: FieldId) =>
+    displayText(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
 
   const submitRegistration = (values: RegisterFormValues) =>
     run(async () => {
@@ -99,7 +100,7 @@ export function Register() {
 
   return (
     <OnboardingLayout testID="register">
-      <CardHeading title={text(texts.formHeading)} divider={false} testID="register.heading" />
+      <CardHeading title={getContent(texts, 'formHeading')} divider={false} testID="register.heading" />
       <View style={styles.viewField}>
         <Input {...fieldProps(PHONE_FIELD)} maxLength={10} testID="register.phone" />
       </View>
@@ -107,7 +108,7 @@ export function Register() {
         <Input {...fieldProps(COMPANY_CODE_FIELD)} maxLength={4} testID="register.companyCode" />
       </View>
       <ActionButton
-        title={text(texts.submitButton)}
+        title={getContent(texts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={checkButtonValidity(isValid)}
         isLoading={loading}

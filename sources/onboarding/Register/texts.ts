@@ -1,9 +1,7 @@
 import type { FormFieldText } from '@/services/utilities';
-export { NOT_AVAILABLE } from '@/services/utilities/displayText';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
-export type RegisterTexts = {
-  formHeading?: string;
-  submitButton?: string;
+export type RegisterTexts = TextTable<'formHeading' | 'submitButton'> & {
   formFields?: FormFieldText[];
 };
 
@@ -27,4 +25,4 @@ export const registerTexts: RegisterTexts = {
       validation_error: 'Enter a valid company code.',
     },
   ],
-};
+} satisfies Required<RegisterTexts>;

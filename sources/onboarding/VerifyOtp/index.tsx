@@ -23,6 +23,7 @@ import { storedValues } from '@/services/storedValues';
 import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
 import { displayText } from '@/services/utilities/displayText';
 import { getFormFieldText } from '@/services/utilities/formHelpers';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { expectedPasswordOf, isVerificationConfirmed, matchesExpectedPassword } from './otpRequests';
 import { styles } from './styles';
@@ -47,8 +48,8 @@ export function VerifyOtp() {
   const passwordRequests = useLatestRequest();
   const verifying = usePressGuard();
 
-  const text = displayText;
-  const fieldText = (property: 'label') => text(getFormFieldText(texts.formFields, OTP_FIELD, property));
+  const fieldText = (property: 'label') =>
+    displayText(getFormFieldText(texts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {
     const isNewest = passwordRequests.begin();
@@ -84,7 +85,7 @@ export function VerifyOtp() {
       verifying.run(async () => {
         if (!matchesExpectedPassword(values.otp, expectedPassword.current)) {
           setShowErrors(true);
-          helpers.setFieldError(OTP_FIELD, text(texts.verificationFailedMessage));
+          helpers.setFieldError(OTP_FIELD, getContent(texts, 'verificationFailedMessage'));
           return;
         }
         await updateVerifyOtpStatus();
@@ -112,7 +113,7 @@ export function VerifyOtp() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="verifyOtp">
       <CardHeading
-        title={text(texts.formHeading)}
+        title={getContent(texts, 'formHeading')}
         onClose={verifyOtpCrossHandler}
         testID="verifyOtp.heading"
         closeTestID="verifyOtp.close"
@@ -130,7 +131,9 @@ export function VerifyOtp() {
       />
       {countdown === 0 ? (
         <View style={styles.viewResend}>
-          <TextView style={styles.textResendPrompt}>{text(texts.verifyOtpSendAgainSubtitle)}</TextView>
+          <TextView style={styles.textResendPrompt}>
+            {getContent(texts, 'verifyOtpSendAgainSubtitle')}
+          </TextView>
           <Pressable
             onPress={resendOtpHandler}
             disabled={!resendEnabled || pausing}
@@ -139,19 +142,19 @@ export function VerifyOtp() {
             testID="verifyOtp.resend"
           >
             <TextView variant={600} style={[styles.textResend, !resendEnabled && styles.textResendUsedUp]}>
-              {text(texts.verifyOtpResendText)}
+              {getContent(texts, 'verifyOtpResendText')}
             </TextView>
           </Pressable>
         </View>
       ) : (
         <View style={styles.viewResend}>
           <TextView style={styles.textCountdown} testID="verifyOtp.countdown">
-            {text(texts.verifyOtpResendSubText).replace('X', String(countdown))}
+            {getContent(texts, 'verifyOtpResendSubText').replace('X', String(countdown))}
           </TextView>
         </View>
       )}
       <ActionButton
-        title={text(texts.submitButton)}
+        title={getContent(texts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={!canSubmit}
         isLoading={loading || pausing}

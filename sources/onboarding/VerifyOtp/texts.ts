@@ -1,13 +1,15 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
-export type VerifyOtpTexts = {
-  formHeading?: string;
+export type VerifyOtpTexts = TextTable<
+  | 'formHeading'
+  | 'submitButton'
+  | 'verificationFailedMessage'
+  | 'verifyOtpSendAgainSubtitle'
+  | 'verifyOtpResendText'
+  | 'verifyOtpResendSubText'
+> & {
   formFields?: FormFieldText[];
-  submitButton?: string;
-  verificationFailedMessage?: string;
-  verifyOtpSendAgainSubtitle?: string;
-  verifyOtpResendText?: string;
-  verifyOtpResendSubText?: string;
 };
 
 export const OTP_FIELD = 'otp';
@@ -27,4 +29,4 @@ export const verifyOtpTexts: VerifyOtpTexts = {
   verifyOtpSendAgainSubtitle: "Didn't get code?",
   verifyOtpResendText: 'Resend SMS',
   verifyOtpResendSubText: 'Resend OTP in X seconds',
-};
+} satisfies Required<VerifyOtpTexts>;

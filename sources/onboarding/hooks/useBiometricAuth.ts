@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { biometrics } from '@/platform/biometrics';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { biometricAuthTexts, type BiometricAuthTexts } from './biometricAuthTexts';
@@ -22,18 +22,18 @@ export async function runBiometricCheck(texts: BiometricAuthTexts): Promise<Biom
     return null;
   }
   if (!available) {
-    toastMessage(displayText(texts.authenticationNotSupport));
+    toastMessage(getContent(texts, 'authenticationNotSupport'));
     return undefined;
   }
 
   let passed = false;
   try {
-    passed = await biometrics.authenticate(displayText(texts.verifyUserMessage));
+    passed = await biometrics.authenticate(getContent(texts, 'verifyUserMessage'));
   } catch (error) {
     console.log('Biometric prompt failed', error);
   }
   if (passed) return true;
-  toastMessage(displayText(texts.authenticationFailedMessage));
+  toastMessage(getContent(texts, 'authenticationFailedMessage'));
   return false;
 }
 

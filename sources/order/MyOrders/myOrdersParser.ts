@@ -1,10 +1,10 @@
 import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
-import { displayText } from '@/services/utilities/displayText';
 import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
 import { getOrderStatus } from '@/services/utilities/orderStatus';
+import { getContent } from '@/services/utilities/screenTexts';
 
-import { myOrdersTexts, orderCategories, type OrderCategory } from './texts';
+import { myOrdersTexts, orderCategories, type MyOrdersTextKey, type OrderCategory } from './texts';
 
 export type OrderListEntry = {
   transactionId: string;
@@ -30,7 +30,7 @@ export type MyOrdersContent = {
   categories: readonly OrderCategory[];
 };
 
-const tableText = (key: keyof typeof myOrdersTexts) => displayText(myOrdersTexts[key]);
+const tableText = (key: MyOrdersTextKey) => getContent(myOrdersTexts, key);
 
 function myOrdersContent(): MyOrdersContent {
   return {

@@ -1,4 +1,4 @@
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
 export type OrderCategory = { id: number; label: string; orderStatus: string };
 
@@ -7,7 +7,19 @@ export const orderCategories: readonly OrderCategory[] = [
   { id: 2, label: 'Past Orders', orderStatus: '200' },
 ];
 
-export const myOrdersTexts: Readonly<Record<string, string | undefined>> = {
+export type MyOrdersTextKey =
+  | 'headingText'
+  | 'orderPlaceOnText'
+  | 'servedByText'
+  | 'invoiceNumberText'
+  | 'totalAmountPaidText'
+  | 'orderStatusText'
+  | 'orderDetailsText'
+  | 'atText'
+  | 'locationText'
+  | 'noDataFound';
+
+export const myOrdersTexts: TextTable<MyOrdersTextKey> = {
   headingText: 'My Orders',
   orderPlaceOnText: 'Order Date & Time:',
   servedByText: 'Served By:',
@@ -18,9 +30,7 @@ export const myOrdersTexts: Readonly<Record<string, string | undefined>> = {
   atText: 'at',
   locationText: 'Location',
   noDataFound: 'No X found',
-};
+} satisfies Record<MyOrdersTextKey, string>;
 
 /** The placeholder of `noDataFound` that the selected tab's label replaces, in lower case. */
 export const NO_DATA_PLACEHOLDER = 'X';
-
-export { NOT_AVAILABLE };

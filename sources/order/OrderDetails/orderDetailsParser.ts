@@ -2,8 +2,8 @@ import { orderTypes } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components';
 import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
 import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
-import { displayText } from '@/services/utilities/displayText';
 import { formatPrice } from '@/services/utilities/numberFormatters';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { ORDER_DETAILS_TEXT_KEYS, orderDetailsTexts, type OrderDetailsContent } from './texts';
 import { parseTimeline, type TimelineStep } from './Timeline/parseTimeline';
@@ -39,7 +39,7 @@ const LEADING_WHOLE_NUMBER = /^\d+/;
 
 function orderDetailsContent(): OrderDetailsContent {
   const content = {} as OrderDetailsContent;
-  for (const key of ORDER_DETAILS_TEXT_KEYS) content[key] = displayText(orderDetailsTexts[key]);
+  for (const key of ORDER_DETAILS_TEXT_KEYS) content[key] = getContent(orderDetailsTexts, key);
   return content;
 }
 

@@ -8,15 +8,15 @@ import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import type { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
 import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { styles } from './styles';
-import { orderFailedTexts, type OrderFailedContent } from './texts';
+import { orderFailedTexts, type OrderFailedContent, type OrderFailedTextKey } from './texts';
 
 type OrderFailedParams = OrderStackParamList[typeof RouteNames.ORDERFAILED];
 
 function loadTexts(): OrderFailedContent {
-  const text = (key: string) => displayText(orderFailedTexts[key]);
+  const text = (key: OrderFailedTextKey) => getContent(orderFailedTexts, key);
   return {
     failedText: text('orderFailedText'),
     paymentIdText: text('paymentIdText'),

@@ -1,10 +1,10 @@
 import { DG_ORDER_ID, MENU_ITEMS } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components/MenuItem/parseMenuList';
 import { asRecord, priceText, textOrNA } from '@/services/replyReaders';
-import { displayText } from '@/services/utilities/displayText';
 import { formatPrice } from '@/services/utilities/numberFormatters';
+import { getContent } from '@/services/utilities/screenTexts';
 
-import { orderSuccessTexts } from './texts';
+import { orderSuccessTexts, type OrderSuccessTextKey } from './texts';
 
 /** One placed order of the place-order reply. */
 export type SuccessOrderEntry = {
@@ -35,7 +35,7 @@ export type ParsedOrderSuccess = {
 };
 
 function loadTexts(): SuccessOrderDataContent {
-  const text = (key: string) => displayText(orderSuccessTexts[key]);
+  const text = (key: OrderSuccessTextKey) => getContent(orderSuccessTexts, key);
   return {
     successText: text('orderSuccessfulText'),
     paymentIdText: text('paymentIdText'),

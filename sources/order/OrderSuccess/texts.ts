@@ -1,5 +1,18 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type OrderSuccessTextKey =
+  | 'orderSuccessfulText'
+  | 'paymentIdText'
+  | 'orderSummaryText'
+  | 'tokenNoText'
+  | 'servedByText'
+  | 'totalText'
+  | 'goToOrderText'
+  | 'multiplyText'
+  | 'invoiceNumberText';
+
 /** The texts of the order-placed screen, by key. */
-export const orderSuccessTexts: Readonly<Record<string, string>> = {
+export const orderSuccessTexts: TextTable<OrderSuccessTextKey> = {
   orderSuccessfulText: 'Your order has been successfully placed!',
   paymentIdText: 'Order ID: ',
   orderSummaryText: 'Order Summary',
@@ -9,4 +22,4 @@ export const orderSuccessTexts: Readonly<Record<string, string>> = {
   goToOrderText: 'Go to My Orders',
   multiplyText: 'x',
   invoiceNumberText: 'Invoice Number: ',
-};
+} satisfies Record<OrderSuccessTextKey, string>;

@@ -25,15 +25,15 @@ import { currentPaymentSession, PaymentSession } from './paymentSession';
 import { paymentSessionDeps } from './paymentSessionDeps';
 import type { PaymentExit, PaymentSheet, PaymentView } from './paymentTypes';
 import { styles } from './styles';
-import { paymentScreenTexts, type PaymentScreenTexts } from './texts';
 import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
 import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
+import { placeOrderParser, type PlaceOrderDataContent } from '../PlaceOrder/placeOrderParser';
 
 const IDLE_VIEW: PaymentView = { stage: 'starting', locked: false };
 const noSubscription = () => () => undefined;
 const idleView = () => IDLE_VIEW;
 
-function sheetMessage(sheet: PaymentSheet | undefined, texts: PaymentScreenTexts): string | undefined {
+function sheetMessage(sheet: PaymentSheet | undefined, texts: PlaceOrderDataContent): string | undefined {
   switch (sheet) {
     case 'location':
       return texts.locationErrorText;
@@ -60,7 +60,7 @@ export function OrderTransaction() {
   const { cartListData, cartTotal, clearCart } = useCartAccess();
   const { employeeData } = useEmployeeDetailsAccess();
   const storage = storageContextData();
-  const [texts] = useState(paymentScreenTexts);
+  const [texts] = useState(placeOrderParser);
   // A screen opened while a payment is under way shows that payment instead of starting another.
   const [attachedAtOpen] = useState(currentPaymentSession);
   const [session, setSession] = useState<PaymentSession | null>(attachedAtOpen);

@@ -1,7 +1,7 @@
 import { RouteNames } from '@/constants/RouteNames';
 
 import type { PaymentExit } from './paymentTypes';
-import { paymentScreenTexts } from './texts';
+import { placeOrderParser } from '../PlaceOrder/placeOrderParser';
 
 type ResetRoute = { key?: string; name: string; params?: object; state?: ResetState };
 type ResetState = { index: number; routes: ResetRoute[] };
@@ -13,7 +13,7 @@ type OrderStack = Resettable & {
 type FailedExit = Extract<PaymentExit, { kind: 'failed' }>;
 
 export function failureParams(exit: FailedExit) {
-  const message = exit.timedOut ? paymentScreenTexts().placeOrderDataContent.timeOutText : undefined;
+  const message = exit.timedOut ? placeOrderParser().placeOrderDataContent.timeOutText : undefined;
   return {
     orderId: exit.orderId,
     message,

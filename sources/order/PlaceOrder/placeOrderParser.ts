@@ -1,6 +1,6 @@
-import { displayText } from '@/services/utilities/displayText';
+import { getContent } from '@/services/utilities/screenTexts';
 
-import { placeOrderTexts } from './texts';
+import { placeOrderTexts, type PlaceOrderTextKey } from './texts';
 
 export type OrderListContent = { servedByText: string };
 
@@ -33,7 +33,7 @@ export type ParsedPlaceOrderContent = {
 
 /** The texts of the cart review and the payment screen; "N/A" for a key without text. */
 export function placeOrderParser(): ParsedPlaceOrderContent {
-  const text = (key: string) => displayText(placeOrderTexts[key]);
+  const text = (key: PlaceOrderTextKey) => getContent(placeOrderTexts, key);
   return {
     orderListContent: { servedByText: text('servedByText') },
     placeOrderDataContent: {

@@ -1,5 +1,24 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
+
+export type PlaceOrderTextKey =
+  | 'servedByText'
+  | 'headingText'
+  | 'placeOrderText'
+  | 'amountPaidText'
+  | 'timeOutText'
+  | 'locationError'
+  | 'outOfRadiusError'
+  | 'okayText'
+  | 'locationServiceError'
+  | 'paymentStartError'
+  | 'paymentUnconfirmed'
+  | 'titleText'
+  | 'descriptionText'
+  | 'titleText1'
+  | 'descriptionText1';
+
 /** The texts of the cart review and the payment screen, by key. */
-export const placeOrderTexts: Readonly<Record<string, string>> = {
+export const placeOrderTexts: TextTable<PlaceOrderTextKey> = {
   servedByText: 'Served by ',
   headingText: 'Place Order',
   placeOrderText: 'Pay Now X',
@@ -18,4 +37,4 @@ export const placeOrderTexts: Readonly<Record<string, string>> = {
   descriptionText: 'We are checking for the status of your transaction.',
   titleText1: 'Hang On...',
   descriptionText1: 'We are awaiting confirmation of your transaction from the bank.',
-};
+} satisfies Record<PlaceOrderTextKey, string>;

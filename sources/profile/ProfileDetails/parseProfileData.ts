@@ -1,6 +1,7 @@
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import { getContent } from '@/services/utilities/screenTexts';
 
-import { getContent, parsedTableData, type TableRow } from '../tableRows';
+import { parsedTableData, type TableRow } from '../tableRows';
 import { profileTexts } from './texts';
 
 export type ProfileData = {
@@ -19,10 +20,10 @@ export function parseProfileData(
 ): ProfileData {
   return {
     profileDataContent: {
-      headingText: getContent(texts.headingText),
-      welcomeText: getContent(texts.welcomeText),
-      descriptionText: getContent(texts.descriptionText),
-      viewIdText: getContent(texts.viewIdText),
+      headingText: getContent(texts, 'headingText'),
+      welcomeText: getContent(texts, 'welcomeText'),
+      descriptionText: getContent(texts, 'descriptionText'),
+      viewIdText: getContent(texts, 'viewIdText'),
     },
     profileInfo: { tableData: parsedTableData(record, texts.displayFields) },
   };

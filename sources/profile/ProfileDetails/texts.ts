@@ -1,10 +1,8 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
+
 import type { DisplayField } from '../tableRows';
 
-export type ProfileTexts = {
-  headingText?: string;
-  welcomeText?: string;
-  descriptionText?: string;
-  viewIdText?: string;
+export type ProfileTexts = TextTable<'headingText' | 'welcomeText' | 'descriptionText' | 'viewIdText'> & {
   displayFields?: DisplayField[];
 };
 
@@ -21,4 +19,4 @@ export const profileTexts: ProfileTexts = {
     { label: 'Location', key: 'employeeBaseLocationName' },
     { label: 'Department', key: 'employeeDepartment' },
   ],
-};
+} satisfies Required<ProfileTexts>;

@@ -1,12 +1,10 @@
+import type { TextTable } from '@/services/utilities/screenTexts';
+
 import type { DisplayField } from '../tableRows';
 
-export type VexaIdTexts = {
-  headingText?: string;
-  tapText?: string;
-  descriptionText?: string;
-  qrRegenerateText?: string;
-  qrRegenerateTextModal?: string;
-  seconds?: string;
+export type VexaIdTexts = TextTable<
+  'headingText' | 'tapText' | 'descriptionText' | 'qrRegenerateText' | 'qrRegenerateTextModal' | 'seconds'
+> & {
   displayFields?: DisplayField[];
 };
 
@@ -22,4 +20,4 @@ export const vexaIdTexts: VexaIdTexts = {
     { label: 'Company Code', key: 'employeeCompanyCode' },
     { label: 'Card ID', key: 'employeeCardId' },
   ],
-};
+} satisfies Required<VexaIdTexts>;

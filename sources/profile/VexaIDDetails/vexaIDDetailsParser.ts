@@ -1,6 +1,7 @@
 import type { EmployeeDetails } from '@/services/employeeDetails';
+import { getContent } from '@/services/utilities/screenTexts';
 
-import { getContent, parsedTableData, type TableRow } from '../tableRows';
+import { parsedTableData, type TableRow } from '../tableRows';
 import { vexaIdTexts } from './texts';
 
 export type VexaIdContent = {
@@ -21,12 +22,12 @@ export function vexaIDDetailsParser(
   return {
     profileInfo: { tableData: parsedTableData(record, texts.displayFields) },
     vexaIDDataContent: {
-      headingText: getContent(texts.headingText),
-      tapText: getContent(texts.tapText),
-      descriptionText: getContent(texts.descriptionText),
-      qrRegenerateText: getContent(texts.qrRegenerateText),
-      qrRegenerateTextModal: getContent(texts.qrRegenerateTextModal),
-      secondsText: getContent(texts.seconds),
+      headingText: getContent(texts, 'headingText'),
+      tapText: getContent(texts, 'tapText'),
+      descriptionText: getContent(texts, 'descriptionText'),
+      qrRegenerateText: getContent(texts, 'qrRegenerateText'),
+      qrRegenerateTextModal: getContent(texts, 'qrRegenerateTextModal'),
+      secondsText: getContent(texts, 'seconds'),
     },
   };
 }

@@ -13,6 +13,7 @@ import {
   formatCurrencyPrice,
   formatWeight,
 } from '@/services/utilities/numberFormatters';
+import { getContent } from '@/services/utilities/screenTexts';
 
 import { parseNumber, priceFromWeight, pricePerKilogram, weightFromPrice } from './quantity';
 import { styles } from './styles';
@@ -117,7 +118,7 @@ export function PriceWeightForm({
   const canSubmit = !!item && touched && text !== '' && !error && grams > 0 && amount > 0;
   const isPriceMode = mode === itemWeightMeasureOptions.PRICE;
 
-  const resultLabel = displayText(isPriceMode ? texts.weightResultLabel : texts.priceResultLabel).replace(
+  const resultLabel = getContent(texts, isPriceMode ? 'weightResultLabel' : 'priceResultLabel').replace(
     'X',
     () => text || '0',
   );
@@ -146,18 +147,18 @@ export function PriceWeightForm({
     <View style={styles.mainContainer}>
       <View style={styles.viewHeader}>
         <TextView variant={700} style={styles.textHeading}>
-          {displayText(texts.heading)}
+          {getContent(texts, 'heading')}
         </TextView>
         <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" testID="priceWeight.close">
           <CrossIcon fill={Colors.blackOne} />
         </Pressable>
       </View>
       <View style={styles.viewTabs}>
-        {tab(itemWeightMeasureOptions.WEIGHT, texts.byWeight)}
-        {tab(itemWeightMeasureOptions.PRICE, texts.byPrice)}
+        {tab(itemWeightMeasureOptions.WEIGHT, getContent(texts, 'byWeight'))}
+        {tab(itemWeightMeasureOptions.PRICE, getContent(texts, 'byPrice'))}
       </View>
       <TextView variant={600} style={styles.textLabel}>
-        {displayText(isPriceMode ? texts.priceLabel : texts.weightLabel)}
+        {getContent(texts, isPriceMode ? 'priceLabel' : 'weightLabel')}
       </TextView>
       <Input
         key={field}
@@ -166,7 +167,7 @@ export function PriceWeightForm({
         keyboardType="numeric"
         maxLength={QUANTITY_MAX_LENGTH}
         autoFocus
-        placeholder={displayText(isPriceMode ? texts.pricePlaceholder : texts.weightPlaceholder)}
+        placeholder={getContent(texts, isPriceMode ? 'pricePlaceholder' : 'weightPlaceholder')}
         onFocused={() => void formik.setFieldTouched(field, true)}
         onBlur={() => void formik.setFieldTouched(field, true)}
         error={touched && !!error}
@@ -189,7 +190,7 @@ export function PriceWeightForm({
           testID="priceWeight.submit"
         >
           <TextView variant={700} style={styles.textButton}>
-            {displayText(isEdit ? texts.save : texts.addToCart)}
+            {getContent(texts, isEdit ? 'save' : 'addToCart')}
           </TextView>
         </Pressable>
         {isEdit ? (
@@ -200,7 +201,7 @@ export function PriceWeightForm({
             testID="priceWeight.remove"
           >
             <TextView variant={700} style={[styles.textButton, styles.textRemove]}>
-              {displayText(texts.removeFromCart)}
+              {getContent(texts, 'removeFromCart')}
             </TextView>
           </Pressable>
         ) : null}

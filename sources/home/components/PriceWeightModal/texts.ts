@@ -1,23 +1,23 @@
 import type { FormFieldText } from '@/services/utilities/formHelpers';
+import type { TextTable } from '@/services/utilities/screenTexts';
 
 export const GRAMS_FIELD = 'gramsText';
 export const AMOUNT_FIELD = 'amountText';
 
-export type PriceWeightTexts = {
-  heading: string;
-  byWeight: string;
-  byPrice: string;
-  weightLabel: string;
-  priceLabel: string;
-  weightPlaceholder: string;
-  pricePlaceholder: string;
-  priceResultLabel: string;
-  weightResultLabel: string;
-  addToCart: string;
-  save: string;
-  removeFromCart: string;
-  formFields: FormFieldText[];
-};
+export type PriceWeightTexts = TextTable<
+  | 'heading'
+  | 'byWeight'
+  | 'byPrice'
+  | 'weightLabel'
+  | 'priceLabel'
+  | 'weightPlaceholder'
+  | 'pricePlaceholder'
+  | 'priceResultLabel'
+  | 'weightResultLabel'
+  | 'addToCart'
+  | 'save'
+  | 'removeFromCart'
+> & { formFields?: FormFieldText[] };
 
 export const priceWeightTexts: PriceWeightTexts = {
   heading: 'Choose Quantity',
@@ -48,4 +48,4 @@ export const priceWeightTexts: PriceWeightTexts = {
       max_error: 'Amount cannot exceed ₹10000',
     },
   ],
-};
+} satisfies Required<PriceWeightTexts>;

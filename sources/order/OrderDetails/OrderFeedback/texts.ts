@@ -1,13 +1,16 @@
-import { displayText } from '@/services/utilities/displayText';
+import { getContent, type TextTable } from '@/services/utilities/screenTexts';
 
-const ratingTexts: Readonly<Record<string, string | undefined>> = {
+type RatingTextKey =
+  'headingText' | 'descriptionText' | 'resultText' | 'discardText' | 'saveText' | 'reasonPlaceHolder';
+
+const ratingTexts: TextTable<RatingTextKey> = {
   headingText: 'How satisfied are you with this order?',
   descriptionText: 'Tell us by giving it a rating below!',
   resultText: 'Thank you for your rating!',
   discardText: 'Discard & Cancel',
   saveText: 'Submit Rating',
   reasonPlaceHolder: 'Tell us about your reasons for this rating? (Optional)',
-};
+} satisfies Record<RatingTextKey, string>;
 
 export type RatingTexts = {
   headingText: string;
@@ -20,11 +23,11 @@ export type RatingTexts = {
 
 export function ratingContent(): RatingTexts {
   return {
-    headingText: displayText(ratingTexts.headingText),
-    descriptionText: displayText(ratingTexts.descriptionText),
-    resultText: displayText(ratingTexts.resultText),
-    discardText: displayText(ratingTexts.discardText),
-    saveText: displayText(ratingTexts.saveText),
-    reasonPlaceHolderText: displayText(ratingTexts.reasonPlaceHolder),
+    headingText: getContent(ratingTexts, 'headingText'),
+    descriptionText: getContent(ratingTexts, 'descriptionText'),
+    resultText: getContent(ratingTexts, 'resultText'),
+    discardText: getContent(ratingTexts, 'discardText'),
+    saveText: getContent(ratingTexts, 'saveText'),
+    reasonPlaceHolderText: getContent(ratingTexts, 'reasonPlaceHolder'),
   };
 }
