@@ -6,8 +6,9 @@ import { chromium, type Page } from 'playwright-core';
 import { orderList } from './orderFixture';
 import { median, serveWebBuild } from './webBuild';
 import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
-import { payForOneTeaAndOpenMyOrders, type MyOrdersPage } from '../e2e/pages/orders';
+import type { MyOrdersPage } from '../e2e/pages/orders';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { payForOneTeaAndOpenMyOrders } from '../e2e/support/signedIn';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const FIRST_ID = 80001;

@@ -2,20 +2,22 @@ import type { Page } from 'playwright-core';
 
 import { CartReviewPage } from './pages/cartReview';
 import { HomePage, PriceWeightSheet } from './pages/home';
-import { LoginUsingPinPage } from './pages/onboarding';
-import { openApp, registerBrowserHooks } from './support/app';
-import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
+import { registerBrowserHooks } from './support/app';
+import { tableText } from './support/appTexts';
+import { nineInTheMorning, openSignedIn } from './support/signedIn';
+import { priceWeightTexts } from '../sources/home/components/PriceWeightModal/texts';
+import { homeTexts } from '../sources/home/texts';
+import { placeOrderTexts } from '../sources/order/PlaceOrder/texts';
 
 registerBrowserHooks();
+
+const payNow = (amount: string) => tableText(placeOrderTexts.placeOrderText, amount);
 
 const text = async (locator: { textContent(): Promise<string | null> }) =>
   (await locator.textContent())?.replace(/\s+/g, ' ').trim();
 
 async function signedInHome(): Promise<{ page: Page; home: HomePage }> {
-  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
+  const page = await openSignedIn({ clockAt: nineInTheMorning() });
   const home = new HomePage(page);
   await home.waitFor();
   await home.dish('Idli Sambar').root.waitFor();
@@ -26,7 +28,9 @@ async function weigh(page: Page, grams: string): Promise<void> {
   const sheet = new PriceWeightSheet(page);
   await sheet.waitFor();
   await sheet.grams().fill(grams);
-  await page.getByText(`Total Price for ${grams} Grams:`, { exact: false }).waitFor();
+  await page
+    .getByText(tableText(priceWeightTexts.priceResultLabel, grams).trim(), { exact: false })
+    .waitFor();
   await sheet.submit().click();
 }
 
@@ -46,8 +50,10 @@ describe('cart review', () => {
     await home.checkout().click();
     const review = new CartReviewPage(page);
     await review.waitFor();
-    expect(await text(review.heading())).toBe('Place Order');
-    expect(await text(review.vendorHeading())).toBe('Served by Spice Route Kitchen');
+    expect(await text(review.heading())).toBe(tableText(placeOrderTexts.headingText));
+    expect(await text(review.vendorHeading())).toBe(
+      `${tableText(placeOrderTexts.servedByText)}Spice Route Kitchen`,
+    );
 
     const dosaLine = review.line('Masala Dosa');
     expect(await text(dosaLine.price())).toBe('₹60.00');
@@ -55,15 +61,15 @@ describe('cart review', () => {
     expect(await text(dosaLine.total())).toBe('₹180.00');
     expect(await dosaLine.vegMark().count()).toBe(1);
     const fruits = review.line('Mixed Dry Fruits');
-    expect(await text(fruits.price())).toBe('₹900.00 (per Kg)');
+    expect(await text(fruits.price())).toBe(`₹900.00 ${tableText(homeTexts.weightUnit)}`);
     expect(await text(fruits.weight())).toBe('250.00 (g)');
     expect(await text(fruits.total())).toBe('₹225.00');
     expect(await review.line('Seasonal Fruit Bowl').nonVegMark().count()).toBe(1);
     expect(await text(review.total())).toBe('₹485.00');
-    expect(await text(review.payTitle())).toBe('Pay Now ₹485.00');
+    expect(await text(review.payTitle())).toBe(payNow('₹485.00'));
 
     await dosaLine.plus().click();
-    await page.getByText('Pay Now ₹545.00').waitFor();
+    await page.getByText(payNow('₹545.00')).waitFor();
     expect(await text(dosaLine.total())).toBe('₹240.00');
 
     await fruits.weight().click();
@@ -71,8 +77,8 @@ describe('cart review', () => {
     await sheet.waitFor();
     expect(await sheet.grams().inputValue()).toBe('250');
     await sheet.grams().fill('500');
-    await page.getByText('Save Changes').click();
-    await page.getByText('Pay Now ₹770.00').waitFor();
+    await page.getByText(priceWeightTexts.save).click();
+    await page.getByText(payNow('₹770.00')).waitFor();
     expect(await text(fruits.weight())).toBe('500.00 (g)');
     expect(await text(review.total())).toBe('₹770.00');
 
@@ -83,10 +89,10 @@ describe('cart review', () => {
     await home.checkout().click();
     await review.waitFor();
     await review.line('Seasonal Fruit Bowl').minus().click();
-    await page.getByText('Pay Now ₹690.00').waitFor();
+    await page.getByText(payNow('₹690.00')).waitFor();
     await review.line('Mixed Dry Fruits').weight().click();
-    await page.getByText('Remove from Cart').click();
-    await page.getByText('Pay Now ₹240.00').waitFor();
+    await page.getByText(priceWeightTexts.removeFromCart).click();
+    await page.getByText(payNow('₹240.00')).waitFor();
     for (let count = 4; count > 0; count -= 1) await review.line('Masala Dosa').minus().click();
     await home.dish('Idli Sambar').root.waitFor();
     await page.getByTestId('placeOrder').waitFor({ state: 'detached' });

@@ -9,18 +9,36 @@ import {
   ProfilePage,
 } from './pages/drawer';
 import { CreatePinPage, LoginUsingPinPage, MainPage, RegisterPage, VerifyOtpPage } from './pages/onboarding';
-import { byTestId, openApp, readStored, registerBrowserHooks, type StoredState } from './support/app';
+import {
+  byTestId,
+  messagingConnected,
+  readStored,
+  registerBrowserHooks,
+  type StoredState,
+} from './support/app';
+import { tableText } from './support/appTexts';
 import { eventually } from './support/eventually';
 import { readQrCode } from './support/qrReader';
-import { PIN, SIGNED_UP } from './support/seededEmployee';
+import { openAtSignIn, openSignedIn, PIN, signInAgain, SIGNED_UP } from './support/signedIn';
 import { lastOtp, sendPushTo } from './support/simulator';
+import {
+  BANNER_GONE_AT_LOGOUT,
+  GONE,
+  ID_CARD_RENEWED,
+  NOTHING_HAPPENS,
+  PUSH_SHOWN,
+  SCREEN_SHOWN,
+} from './support/timeouts';
+import { drawerTexts } from '../sources/drawer/texts';
+import { aboutUsTexts } from '../sources/info/AboutUs/texts';
+import { notificationsTexts } from '../sources/notifications/texts';
 
 registerBrowserHooks();
 
 const COMPANY_CODE = '4821';
 const PRIYA_ID = 10231;
 const NEXT_MOBILE = '9876500002';
-const visible = { timeout: 15000 } as const;
+const visible = { timeout: SCREEN_SHOWN } as const;
 
 const message = (orderId: string, title: string, dts: string) => ({
   order_id: orderId,
@@ -37,15 +55,8 @@ const SEEDED_NOTIFICATIONS = JSON.stringify([
   { orderId: '70002', orderDetails: [message('70002', 'Order Delivered', '09:30')] },
 ]);
 
-async function signIn(page: Page): Promise<void> {
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
-}
-
-async function openSignedIn(stored: StoredState = SIGNED_UP): Promise<Page> {
-  const page = await openApp(stored);
-  await signIn(page);
+async function openAtHome(stored: StoredState = SIGNED_UP): Promise<Page> {
+  const page = await openSignedIn({ stored });
   await new MainPage(page).waitForHome();
   return page;
 }
@@ -66,17 +77,17 @@ const brightness = (page: Page) =>
 
 describe('the drawer', () => {
   it('shows who is signed in, the nine options and logout', async () => {
-    const page = await openSignedIn();
+    const page = await openAtHome();
     const drawer = new DrawerPage(page);
     await drawer.open();
     expect(await drawer.name().textContent()).toBe('Priya Raman');
     expect(await drawer.number().textContent()).toBe('98*****001');
     expect(await drawer.optionLabels()).toEqual(DRAWER_LABELS);
-    expect(await drawer.logout().textContent()).toBe('Logout');
+    expect(await drawer.logout().textContent()).toBe(drawerTexts.logoutText);
   });
 
   it('shows the profile and the ID card with its rotating code at full brightness', async () => {
-    const page = await openSignedIn();
+    const page = await openAtHome();
     const drawer = new DrawerPage(page);
     await drawer.open();
     await drawer.viewProfile();
@@ -97,7 +108,7 @@ describe('the drawer', () => {
     await card.code().waitFor(visible);
     const first = await readQrCode(card.code());
     expect(first).toMatch(CARD_CODE);
-    await eventually(async () => (await readQrCode(card.code())) !== first, true, 8000);
+    await eventually(async () => (await readQrCode(card.code())) !== first, true, ID_CARD_RENEWED);
     expect(await readQrCode(card.code())).toMatch(CARD_CODE);
 
     expect(await brightness(page)).toBe(0.5);
@@ -113,7 +124,7 @@ describe('the drawer', () => {
   });
 
   it('opens the fixed pages and the about screen', async () => {
-    const page = await openSignedIn();
+    const page = await openAtHome();
     const drawer = new DrawerPage(page);
     await drawer.open();
     await drawer.option('terms-conditions').click();
@@ -130,14 +141,16 @@ describe('the drawer', () => {
     await drawer.open();
     await drawer.option('about-us').click();
     await byTestId(page, 'aboutUs').first().waitFor(visible);
-    expect(await byTestId(page, 'aboutUs.version').textContent()).toBe('Version 1.0.0');
+    expect(await byTestId(page, 'aboutUs.version').textContent()).toBe(
+      tableText(aboutUsTexts.versionText, '1.0.0'),
+    );
     expect(await byTestId(page, 'aboutUs.name').textContent()).toBe('Dinegrove');
   });
 });
 
 describe('the notification list', () => {
   it('lists kept messages, shows a new push, keeps a push that lands during a deletion, and deletes', async () => {
-    const page = await openSignedIn({
+    const page = await openAtHome({
       ...SIGNED_UP,
       plain: { ...SIGNED_UP.plain, notifications: SEEDED_NOTIFICATIONS },
     });
@@ -150,23 +163,21 @@ describe('the notification list', () => {
     expect(await list.card('70004').textContent()).toContain('Order Ready at 10:09');
     await list.card('70002').waitFor(visible);
 
-    await page.waitForFunction(
-      () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
-    );
+    await messagingConnected(page);
     await sendPushTo(PRIYA_ID, message('70011', 'Order Accepted', '11:00'));
-    await list.card('70011').waitFor({ timeout: 20000 });
+    await list.card('70011').waitFor({ timeout: PUSH_SHOWN });
 
     // A message stored while the alert asks stays after the deletion.
     await list.deleteOne('70002');
     const alert = new AlertDialog(page);
-    expect(await alert.message().textContent()).toBe('Are you sure you want to delete notification?');
+    expect(await alert.message().textContent()).toBe(notificationsTexts.deleteOneMessage);
     await sendPushTo(PRIYA_ID, message('70004', 'Order Delivered', '10:30'));
     await eventually(
       async () => (await storedGroups(page)).find((group) => group.orderId === '70004')?.orderDetails.length,
       3,
     );
     await alert.ok();
-    await list.card('70002').waitFor({ state: 'detached', timeout: 10000 });
+    await list.card('70002').waitFor({ state: 'detached', timeout: GONE });
     expect((await storedGroups(page)).map((group) => group.orderId)).toEqual(['70004', '70011']);
     expect((await storedGroups(page))[0]?.orderDetails).toHaveLength(3);
     await eventually(
@@ -191,12 +202,10 @@ describe('the notification list', () => {
     await drawer.option('notifications').click();
     await list.card('70004').waitFor(visible);
     await list.deleteAll();
-    expect(await alert.message().textContent()).toBe(
-      'Are you sure you want to delete all the notifications?',
-    );
+    expect(await alert.message().textContent()).toBe(notificationsTexts.deleteAllMessage);
     await alert.ok();
     await list.empty().waitFor(visible);
-    expect(await list.empty().textContent()).toBe('No notifications found');
+    expect(await list.empty().textContent()).toBe(notificationsTexts.noDataFound);
     expect(await readStored(page, 'notifications')).toBeNull();
     expect(await byTestId(page, 'notifications.deleteAll').count()).toBe(0);
   });
@@ -204,7 +213,7 @@ describe('the notification list', () => {
 
 describe('logout', () => {
   it('returns to registration with only the signed-out flag stored, and registers again', async () => {
-    const page = await openSignedIn();
+    const page = await openAtHome();
     const drawer = new DrawerPage(page);
     await drawer.open();
     await drawer.logout().click();
@@ -234,13 +243,11 @@ describe('logout', () => {
   });
 
   it('takes away the banner of an order notification, which then leads to no sign-in', async () => {
-    const page = await openSignedIn();
-    await page.waitForFunction(
-      () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
-    );
+    const page = await openAtHome();
+    await messagingConnected(page);
     await sendPushTo(PRIYA_ID, message('70004', 'Order Ready', '10:09'));
     const banner = page.getByTestId('notificationBanner');
-    await banner.waitFor({ timeout: 20000 });
+    await banner.waitFor({ timeout: PUSH_SHOWN });
 
     const drawer = new DrawerPage(page);
     await drawer.open();
@@ -248,18 +255,18 @@ describe('logout', () => {
     const register = new RegisterPage(page);
     await register.waitFor();
     // Gone long before its own eight seconds are up: there is nothing left to press.
-    await banner.waitFor({ state: 'detached', timeout: 3000 });
-    await page.waitForTimeout(1000);
+    await banner.waitFor({ state: 'detached', timeout: BANNER_GONE_AT_LOGOUT });
+    await page.waitForTimeout(NOTHING_HAPPENS);
     expect(await page.getByTestId('loginUsingPin').count()).toBe(0);
     await register.waitFor();
   });
 
   it('after a start from a notification, signs in to the order and logs out to registration', async () => {
-    const page = await openApp(SIGNED_UP, { address: '/?order_id=70004' });
+    const page = await openAtSignIn({ address: '/?order_id=70004' });
     const login = new LoginUsingPinPage(page);
     await login.waitFor();
     await login.heading().first().waitFor(visible);
-    await login.signIn(PIN);
+    await signInAgain(page);
     // Order 70004 is the seeded order with token 4; its summary shows once the details have loaded.
     await shownOrder(page).getByTestId('orderSummary.tokenNo').waitFor(visible);
     expect(await shownOrder(page).textContent()).toContain('Token No: 4');

@@ -9,6 +9,8 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['/node_modules/(?!(@noble|@scure)/)'],
+  // The tests read the screens' text tables, which import their helpers by the app's alias.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/sources/$1' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,

@@ -1,20 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { HomePage, PriceWeightSheet } from './pages/home';
-import { LoginUsingPinPage } from './pages/onboarding';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, readStored, registerBrowserHooks } from './support/app';
-import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
+import { readStored, registerBrowserHooks } from './support/app';
+import { tableText } from './support/appTexts';
+import { nineInTheMorning, openAtSignIn, signInAgain } from './support/signedIn';
 import { setNextReply } from './support/simulator';
+import { NOTHING_HAPPENS } from './support/timeouts';
+import { SERVER_ERROR } from '../sources/constants/requests';
+import { priceWeightTexts } from '../sources/home/components/PriceWeightModal/texts';
+import { homeTexts } from '../sources/home/texts';
 
 registerBrowserHooks();
 
-const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
+const FOR_ONE_ITEM = `${tableText(homeTexts.forText)} 1 ${tableText(homeTexts.item)}`;
 
 async function signIn(page: Page): Promise<HomePage> {
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
+  await signInAgain(page);
   const home = new HomePage(page);
   await home.waitFor();
   return home;
@@ -25,7 +27,7 @@ async function openSignedIn(): Promise<{
   home: HomePage;
   posted: ReturnType<typeof recordApiRequests>;
 }> {
-  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
+  const page = await openAtSignIn({ clockAt: nineInTheMorning() });
   const posted = recordApiRequests(page);
   const home = await signIn(page);
   return { page, home, posted };
@@ -52,19 +54,22 @@ describe('menu and cart', () => {
       name: 'Tower A Cafeteria',
     });
 
-    await page.getByText('Available from 7:30 am-11:00 am').first().waitFor();
+    await page
+      .getByText(`${tableText(homeTexts.availableFrom)} 7:30 am-11:00 am`)
+      .first()
+      .waitFor();
     expect(await home.dishNames()).toEqual(['Idli Sambar', 'Masala Dosa', 'Egg Bhurji']);
 
     const idli = home.dish('Idli Sambar');
     await idli.add().click();
     await home.checkout().waitFor();
     expect(await text(home.checkoutTotal())).toBe('₹45.00');
-    expect(await text(home.checkoutCount())).toBe('for 1 item');
+    expect(await text(home.checkoutCount())).toBe(FOR_ONE_ITEM);
     await idli.plus().click();
     await page.getByText('₹90.00').waitFor();
 
     await idli.favourite().click();
-    await idli.root.getByText('Remove from Favourites').waitFor();
+    await idli.root.getByText(tableText(homeTexts.removeFavourite)).waitFor();
 
     await home.typeSearch('dosa');
     await page.waitForFunction(
@@ -96,22 +101,25 @@ describe('menu and cart', () => {
     const sheet = new PriceWeightSheet(page);
     await sheet.waitFor();
     await sheet.grams().fill('250');
-    await page.getByText('Total Price for 250 Grams:', { exact: false }).waitFor();
-    expect((await text(sheet.result()))?.replace(/\s+/g, ' ')).toBe('Total Price for 250 Grams: ₹225.00');
+    const result = tableText(priceWeightTexts.priceResultLabel, '250');
+    await page.getByText(result.trim(), { exact: false }).waitFor();
+    expect((await text(sheet.result()))?.replace(/\s+/g, ' ')).toBe(`${result}₹225.00`);
     await sheet.submit().click();
     await fruits.weight().waitFor();
     expect(await text(fruits.weight())).toBe('250.00 (g)');
 
     await home.locationRow().click();
-    await page.waitForTimeout(500);
-    expect(await home.locationSheet().getByText('Choose a Location').isVisible()).toBe(false);
+    await page.waitForTimeout(NOTHING_HAPPENS);
+    expect(await home.locationSheet().getByText(tableText(homeTexts.selectLocation)).isVisible()).toBe(false);
 
     await home.chooseVendor('Green Bowl Salads');
     const salad = home.dish('Greek Salad');
     await salad.add().click();
     await page
       .getByText(
-        'Your cart contains items from Spice Route Kitchen. Do you want to discard them and replace with your choice from Green Bowl Salads?',
+        tableText(homeTexts.descriptionText)
+          .replace('XXX', 'Spice Route Kitchen')
+          .replace('YYY', 'Green Bowl Salads'),
       )
       .waitFor();
     await salad.keep().click();
@@ -121,11 +129,11 @@ describe('menu and cart', () => {
     await salad.discard().click();
     await page.getByText('₹150.00').first().waitFor();
     expect(await text(home.checkoutTotal())).toBe('₹150.00');
-    expect(await text(home.checkoutCount())).toBe('for 1 item');
+    expect(await text(home.checkoutCount())).toBe(FOR_ONE_ITEM);
   });
 
   it('tells a failed location or menu request, and loads again from the location row', async () => {
-    const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
+    const page = await openAtSignIn({ clockAt: nineInTheMorning() });
     await setNextReply('2001', { reply: 'empty' });
     const home = await signIn(page);
     // The web build shows a toast where the phone does: a short note in the page, not a dialog.

@@ -11,8 +11,20 @@ import {
   VerifyOtpPage,
 } from './pages/onboarding';
 import { openApp, readStored, registerBrowserHooks } from './support/app';
-import { SIGNED_UP } from './support/seededEmployee';
+import { tableText } from './support/appTexts';
+import { PIN, signInAgain, SIGNED_UP } from './support/signedIn';
 import { lastOtp } from './support/simulator';
+import {
+  LOGO_BOX_READ,
+  LOGO_STILL_FOR,
+  RETRIED_READ,
+  RETRY_EVERY,
+  SCREEN_SHOWN,
+  TOAST_SHOWN,
+} from './support/timeouts';
+import { loginUsingPinTexts } from '../sources/onboarding/LoginUsingPin/texts';
+import { PHONE_FIELD, registerTexts } from '../sources/onboarding/Register/texts';
+import { verifyOtpTexts } from '../sources/onboarding/VerifyOtp/texts';
 
 registerBrowserHooks();
 
@@ -29,8 +41,10 @@ async function registerUpToCreatePin(page: Page, options: { tryWrongInputs: bool
   await register.waitFor();
   if (options.tryWrongInputs) {
     await register.fill('5123456789', COMPANY_CODE);
-    await register.phoneError().waitFor({ timeout: 8000 });
-    expect(await register.phoneError().textContent()).toBe('Enter a valid phone number.');
+    await register.phoneError().waitFor({ timeout: SCREEN_SHOWN });
+    expect(await register.phoneError().textContent()).toBe(
+      tableText(registerTexts.formFields?.find((field) => field.id === PHONE_FIELD)?.validation_error),
+    );
     expect(await register.submit().isEnabled()).toBe(false);
   }
   await register.fill(MOBILE, COMPANY_CODE);
@@ -43,8 +57,8 @@ async function registerUpToCreatePin(page: Page, options: { tryWrongInputs: bool
     const wrong = otp === '111111' ? '222222' : '111111';
     await verifyOtp.enter(wrong);
     await verifyOtp.submit();
-    await verifyOtp.error().waitFor({ timeout: 8000 });
-    expect(await verifyOtp.error().textContent()).toBe('OTP did not match. Please enter valid OTP');
+    await verifyOtp.error().waitFor({ timeout: SCREEN_SHOWN });
+    expect(await verifyOtp.error().textContent()).toBe(tableText(verifyOtpTexts.verificationFailedMessage));
     await verifyOtp.clear();
   }
   await verifyOtp.enter(otp);
@@ -54,13 +68,13 @@ async function registerUpToCreatePin(page: Page, options: { tryWrongInputs: bool
 
 /** The request for the password leaves when the screen opens; wait for the simulator to have sent it. */
 async function eventuallyOtp(): Promise<string> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + RETRIED_READ;
   for (;;) {
     try {
       return await lastOtp(MOBILE);
     } catch (error) {
       if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await new Promise((resolve) => setTimeout(resolve, RETRY_EVERY));
     }
   }
 }
@@ -71,7 +85,7 @@ describe('onboarding and sign-in', () => {
     await registerUpToCreatePin(page, { tryWrongInputs: true });
     expect(await readStored(page, 'userStatus')).toBe('otpVerified');
 
-    await new CreatePinPage(page).create('2468');
+    await new CreatePinPage(page).create(PIN);
     const main = new MainPage(page);
     await main.waitForHome();
     expect(await readStored(page, 'userStatus')).toBe('registered');
@@ -85,11 +99,11 @@ describe('onboarding and sign-in', () => {
     expect(await readStored(page, 'loggedIn')).toBe('false');
 
     await login.signIn('1357');
-    await login.error().waitFor({ timeout: 8000 });
-    expect(await login.error().textContent()).toBe('Wrong PIN');
+    await login.error().waitFor({ timeout: SCREEN_SHOWN });
+    expect(await login.error().textContent()).toBe(tableText(loginUsingPinTexts.incorrectPin));
 
     await login.clear();
-    await login.signIn('2468');
+    await signInAgain(page);
     await main.waitForHome();
   });
 
@@ -102,7 +116,7 @@ describe('onboarding and sign-in', () => {
     await prompt.waitFor();
     await prompt.fail();
     // As on Android, the failure is told in a short toast that waits for nothing.
-    await page.getByTestId('toast.message').waitFor({ timeout: 5000 });
+    await page.getByTestId('toast.message').waitFor({ timeout: TOAST_SHOWN });
 
     const biometric = new LoginUsingBiometricPage(page);
     await biometric.waitFor();
@@ -123,9 +137,9 @@ describe('onboarding and sign-in', () => {
 async function logoPlacement(page: Page, windowWidth: number) {
   const drawing = page.locator('[data-testid="splashLogo.carried"]:visible svg > g').first();
   let last = '';
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + RETRIED_READ;
   for (;;) {
-    const box = await drawing.boundingBox({ timeout: 1000 }).catch(() => null);
+    const box = await drawing.boundingBox({ timeout: LOGO_BOX_READ }).catch(() => null);
     const seen = JSON.stringify(box);
     if (box && seen === last) {
       return {
@@ -135,7 +149,7 @@ async function logoPlacement(page: Page, windowWidth: number) {
     }
     if (Date.now() > deadline) throw new Error(`the logo did not settle: ${seen}`);
     last = seen;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await new Promise((resolve) => setTimeout(resolve, LOGO_STILL_FOR));
   }
 }
 
@@ -150,7 +164,7 @@ describe.each([320, 390])('the logo on a window %i px wide', (width) => {
 
   it('stands in the middle, clear of the edges, from the splash to the password', async () => {
     const page = await openApp({}, { viewport });
-    await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await page.getByTestId('splash').waitFor({ timeout: SCREEN_SHOWN });
     await expectCentred(page);
 
     const intro = new IntroPage(page);

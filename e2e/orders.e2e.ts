@@ -1,56 +1,47 @@
 import type { Page } from 'playwright-core';
 
 import { loadDevelopmentSettings } from '../settings/buildSettings';
-import { LoginUsingPinPage, MainPage } from './pages/onboarding';
-import {
-  FeedbackSheet,
-  OrderDetailsPage,
-  pageBrightness,
-  payForOneTeaAndOpenMyOrders,
-  QrPass,
-} from './pages/orders';
-import { byTestId, openApp, registerBrowserHooks } from './support/app';
+import { MainPage } from './pages/onboarding';
+import { FeedbackSheet, OrderDetailsPage, pageBrightness, QrPass } from './pages/orders';
+import { byTestId, messagingConnected, registerBrowserHooks } from './support/app';
+import { tableText } from './support/appTexts';
 import { eventually } from './support/eventually';
+import { NEAR_THE_COUNTER, openSignedIn, payForOneTeaAndOpenMyOrders, SIGNED_UP } from './support/signedIn';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
+import { ORDER_LOADED, ORDER_PASS_RENEWED, PUSH_SHOWN, SCREEN_SHOWN } from './support/timeouts';
+import { SERVER_ERROR } from '../sources/constants/requests';
+import { ratingContent } from '../sources/order/OrderDetails/OrderFeedback/texts';
+import { ORDER_ID_PLACEHOLDER, orderDetailsTexts } from '../sources/order/OrderDetails/texts';
 import { saltedMd5Hex } from '../sources/services/crypto/md5';
 import { PRIYA } from '../test/fixtures/employee';
 
 registerBrowserHooks();
 
-const PIN = '4821';
-const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
 const EMPLOYEE_ID = 10231;
 // The record the app keeps for 9876500001 after its registration.
 const employee = JSON.stringify(PRIYA);
 const salt = loadDevelopmentSettings().DINEGROVE_REQUEST_SALT;
-const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
+const rating = ratingContent();
 
 async function signIn(): Promise<Page> {
-  const page = await openApp({
-    plain: { userStatus: 'registered' },
-    secure: { employeeDetails: employee, pin: JSON.stringify(PIN) },
+  const page = await openSignedIn({
+    stored: { ...SIGNED_UP, secure: { ...SIGNED_UP.secure, employeeDetails: employee } },
+    position: NEAR_THE_COUNTER,
   });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(NEAR_THE_COUNTER);
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
   await new MainPage(page).waitForHome();
-  await page.waitForFunction(
-    () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
-  );
+  await messagingConnected(page);
   return page;
 }
 
 async function pressBanner(page: Page, title: string): Promise<void> {
-  await byTestId(page, 'notificationBanner').waitFor({ timeout: 15000 });
+  await byTestId(page, 'notificationBanner').waitFor({ timeout: PUSH_SHOWN });
   expect(await byTestId(page, 'notificationBanner.title').textContent()).toBe(title);
   await byTestId(page, 'notificationBanner').click();
 }
 
 /** A toast, or on a build that shows toasts as an alert, the alert, which is then closed. */
 async function seeMessage(page: Page, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 15000 });
+  await page.getByText(text).first().waitFor({ timeout: SCREEN_SHOWN });
   const ok = byTestId(page, 'alert.ok');
   if (await ok.isVisible()) await ok.click();
 }
@@ -80,7 +71,7 @@ describe('orders', () => {
 
     const details = new OrderDetailsPage(page);
     await details.waitFor();
-    expect(await details.heading()).toBe('Order Details');
+    expect(await details.heading()).toBe(orderDetailsTexts.headingText);
     expect((await details.tokenNo())?.trim()).toBe('4');
     expect(await details.currentStep()).toContain('Ready for delivery');
     expect(await details.total()).toBe('₹340.00');
@@ -88,11 +79,11 @@ describe('orders', () => {
     await details.showQr().click();
     const pass = new QrPass(page);
     await pass.waitFor();
-    await page.getByText('Show this QR at the Cafeteria Counter').waitFor();
+    await page.getByText(tableText(orderDetailsTexts.qrDescriptionText)).waitFor();
     const orderPart = `Transaction;70004;${EMPLOYEE_ID};102;5c4d0e8f2b1a4c77`;
     const first = checkedTimeStamp(await pass.decode(), orderPart);
     await eventually(pageBrightness.bind(null, page), 1);
-    await page.waitForTimeout(5500);
+    await page.waitForTimeout(ORDER_PASS_RENEWED);
     const second = checkedTimeStamp(await pass.decode(), orderPart);
     expect(stampOrder(second) > stampOrder(first)).toBe(true);
     await pass.close();
@@ -100,7 +91,7 @@ describe('orders', () => {
     await eventually(pageBrightness.bind(null, page), 0.5);
 
     await moveOrder('70004', '200');
-    await page.getByText('How satisfied are you with this order?').waitFor({ timeout: 20000 });
+    await page.getByText(rating.headingText).waitFor({ timeout: PUSH_SHOWN });
     expect(await details.showQr().count()).toBe(0);
 
     await details.star(4).click();
@@ -108,7 +99,7 @@ describe('orders', () => {
     await sheet.waitFor();
     await sheet.reason().fill('Fresh and quick');
     await sheet.submit();
-    await page.getByText('Thank you for your rating!').waitFor({ timeout: 15000 });
+    await page.getByText(rating.resultText).waitFor({ timeout: SCREEN_SHOWN });
     expect(await details.filledStars()).toBe(4);
     const rated = (await storedOrders(EMPLOYEE_ID)).find((order) => order.id === '70004');
     expect(rated?.review_rating).toBe('4');
@@ -121,13 +112,13 @@ describe('orders', () => {
   it('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {
     const page = await signIn();
     const orders = await payForOneTeaAndOpenMyOrders(page);
-    await orders.card('70004').waitFor({ timeout: 15000 });
+    await orders.card('70004').waitFor({ timeout: ORDER_LOADED });
     expect(await orders.cardIds()).toEqual(['70005', '70004']);
     expect(await orders.status('70005')).toBe('Order Placed');
     expect(await orders.status('70004')).toBe('Order Accepted');
 
     await orders.tab(2);
-    await orders.card('70001').waitFor({ timeout: 15000 });
+    await orders.card('70001').waitFor({ timeout: ORDER_LOADED });
     expect(await orders.cardIds()).toEqual(['70003', '70002', '70001']);
     expect(await orders.status('70003')).toBe('Order Rejected');
     expect(await orders.status('70002')).toBe('Credited');
@@ -137,7 +128,7 @@ describe('orders', () => {
     const details = new OrderDetailsPage(page);
     await details.waitFor();
     await details.back();
-    await orders.card('70004').waitFor({ timeout: 15000 });
+    await orders.card('70004').waitFor({ timeout: ORDER_LOADED });
     // Back on the list, the open orders again.
     expect(await orders.cardIds()).toEqual(['70005', '70004']);
 
@@ -148,7 +139,7 @@ describe('orders', () => {
     await eventually(() => orders.cardIds(), []);
     expect(await orders.empty().count()).toBe(0);
     await orders.tab(2);
-    await orders.card('70001').waitFor({ timeout: 15000 });
+    await orders.card('70001').waitFor({ timeout: ORDER_LOADED });
     await orders.back();
     await new MainPage(page).waitForHome();
   });
@@ -165,7 +156,9 @@ describe('orders', () => {
     const details = new OrderDetailsPage(page);
     await details.waitForNotFound();
     await seeMessage(page, 'Order not found.');
-    expect(await details.notFoundMessage()).toBe('Failed to Get Order Details with ID: 99999');
+    expect(await details.notFoundMessage()).toBe(
+      tableText(orderDetailsTexts.dataNotFoundText).replace(ORDER_ID_PLACEHOLDER, '99999'),
+    );
 
     await sendPush({
       order_id: '70001',
@@ -182,7 +175,7 @@ describe('orders', () => {
     await setNextReply('4032', { reply: 'refusal', code: '9153', text: 'Ratings are closed for now.' });
     await sheet.submit();
     await seeMessage(page, 'Ratings are closed for now.');
-    await page.getByText('How satisfied are you with this order?').first().waitFor();
+    await page.getByText(rating.headingText).first().waitFor();
     expect(await details.filledStars()).toBe(3);
     await details.star(3).click();
     await sheet.waitFor();

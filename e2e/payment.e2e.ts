@@ -1,42 +1,30 @@
 import type { Page } from 'playwright-core';
 
-import { HomePage } from './pages/home';
-import { LoginUsingPinPage } from './pages/onboarding';
 import { MyOrdersPage } from './pages/orders';
 import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
-import { openApp, readStored, registerBrowserHooks } from './support/app';
+import { readStored, registerBrowserHooks } from './support/app';
+import { tableText } from './support/appTexts';
 import { eventually } from './support/eventually';
-import { nineInTheMorning, PIN, SIGNED_UP } from './support/seededEmployee';
+import { FAR_AWAY, payForTheTeas, signInAgain, signInWithTwoTeas } from './support/signedIn';
 import { listPayments, setNextReply, settlePayment, storedOrders } from './support/simulator';
+import {
+  LONG_PAYMENT_TEST,
+  ORDER_LOADED,
+  PAY_PAGE_WITHDRAWN,
+  PAYMENT_ENDED,
+  SCREEN_SHOWN,
+} from './support/timeouts';
+import { orderFailedTexts } from '../sources/order/OrderFailed/texts';
+import { orderSuccessTexts } from '../sources/order/OrderSuccess/texts';
+import { placeOrderTexts } from '../sources/order/PlaceOrder/texts';
 
 registerBrowserHooks();
 
-const NEAR_THE_COUNTER = { latitude: 12.9361, longitude: 77.6251 };
-const FAR_AWAY = { latitude: 13.0827, longitude: 80.2707 };
-
-/** Signs the seeded employee in near the counter, and fills the cart with two teas. */
-async function signInWithTwoTeas(): Promise<Page> {
-  const page = await openApp(SIGNED_UP, { clockAt: nineInTheMorning() });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(NEAR_THE_COUNTER);
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
-
-  const home = new HomePage(page);
-  await home.dish('Idli Sambar').root.waitFor();
-  await home.block('All Day').click();
-  const chai = home.dish('Masala Chai');
-  await chai.add().click();
-  await chai.plus().click();
-  await home.checkout().click();
-  await new CartReviewPage(page).waitFor();
-  return page;
-}
-
 const API_REQUESTS = '**/dinegrove-veltrane/dgsapp.ashx';
-const NOT_SUCCESSFUL = 'Sorry! Your transaction was not successful. Please try again.';
+const NOT_SUCCESSFUL = tableText(orderFailedTexts.orderFailedText);
+const PLACED = tableText(orderSuccessTexts.orderSuccessfulText);
+const PAY_NOW_FOR_THE_TEAS = tableText(placeOrderTexts.placeOrderText, '₹30.00');
 
 /** The tab goes to the background or comes back, as the browser reports a tab switch. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -52,22 +40,15 @@ async function switchTabAndBack(page: Page): Promise<void> {
   await setVisibility(page, 'visible');
 }
 
-async function pay(page: Page): Promise<void> {
-  const pay = new CartReviewPage(page).payButton();
-  expect(await pay.textContent()).toBe('Pay Now ₹30.00');
-  await pay.click();
-  await new PaymentPage(page).waitFor();
-}
-
 describe('paying for an order', () => {
   it('pays in the sandbox and shows the placed order, once for a double press', async () => {
     const page = await signInWithTwoTeas();
     const pay = new CartReviewPage(page).payButton();
-    expect(await pay.textContent()).toBe('Pay Now ₹30.00');
+    expect(await pay.textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
     await pay.dblclick();
     const payment = new PaymentPage(page);
     await payment.waitFor();
-    expect(await payment.title().textContent()).toBe('Please Wait...');
+    expect(await payment.title().textContent()).toBe(placeOrderTexts.titleText);
     const payPage = new PayPage(page);
     await payPage.waitFor();
     expect(await payPage.amount().textContent()).toBe('₹30.00');
@@ -75,11 +56,11 @@ describe('paying for an order', () => {
 
     const success = new OrderSuccessPage(page);
     await success.waitFor();
-    expect(await success.message().textContent()).toBe('Your order has been successfully placed!');
+    expect(await success.message().textContent()).toBe(PLACED);
     const text = (await page.getByTestId('orderSuccess').first().textContent()) ?? '';
     expect(text).toMatch(/Order ID: DG\d+/);
-    expect(text).toContain('Token No: 1');
-    expect(await success.goToOrders().textContent()).toBe('Go to My Orders');
+    expect(text).toContain(`${tableText(orderSuccessTexts.tokenNoText)}1`);
+    expect(await success.goToOrders().textContent()).toBe(orderSuccessTexts.goToOrderText);
     const payments = await listPayments();
     expect(payments).toHaveLength(1);
     expect(payments[0]).toMatchObject({ placed_as: 'COMPLETED', place_requests: 1 });
@@ -87,25 +68,23 @@ describe('paying for an order', () => {
 
   it('a failed payment shows the failure screen, and retry returns to the same cart', async () => {
     const page = await signInWithTwoTeas();
-    await pay(page);
+    await payForTheTeas(page);
     const payPage = new PayPage(page);
     await payPage.waitFor();
     await payPage.fail();
     const failed = new OrderFailedPage(page);
     await failed.waitFor();
-    expect(await failed.message().textContent()).toBe(
-      'Sorry! Your transaction was not successful. Please try again.',
-    );
+    expect(await failed.message().textContent()).toBe(NOT_SUCCESSFUL);
     await failed.retry();
     const review = new CartReviewPage(page);
     await review.waitFor();
-    expect(await review.payButton().textContent()).toBe('Pay Now ₹30.00');
+    expect(await review.payButton().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
   });
 
   it('leaving the pay page places the payment as cancelled', async () => {
     const page = await signInWithTwoTeas();
     const posted = recordApiRequests(page);
-    await pay(page);
+    await payForTheTeas(page);
     const payPage = new PayPage(page);
     await payPage.waitFor();
     await payPage.leave();
@@ -122,22 +101,18 @@ describe('paying for an order', () => {
   it('explains a position too far from the counter, and a location service switched off', async () => {
     const page = await signInWithTwoTeas();
     await page.context().setGeolocation(FAR_AWAY);
-    await pay(page);
+    await payForTheTeas(page);
     const payment = new PaymentPage(page);
-    await payment.sheetMessage().waitFor({ state: 'visible', timeout: 15000 });
-    expect(await payment.sheetMessage().textContent()).toBe(
-      "You're too far to be able to place an order for the current vendor. Try moving towards the counter and try again.",
-    );
+    await payment.sheetMessage().waitFor({ state: 'visible', timeout: SCREEN_SHOWN });
+    expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.outOfRadiusError);
     expect(await page.getByTestId('toast.message').count()).toBe(0);
     await payment.okay().click();
     await new CartReviewPage(page).waitFor();
 
     await page.evaluate(() => window.localStorage.setItem('dinegrove.webLocation', 'off'));
-    await pay(page);
-    await payment.sheetMessage().waitFor({ state: 'visible', timeout: 15000 });
-    expect(await payment.sheetMessage().textContent()).toBe(
-      'We could not capture your location. Please open Settings and manually provide the location permission to place the order.',
-    );
+    await payForTheTeas(page);
+    await payment.sheetMessage().waitFor({ state: 'visible', timeout: SCREEN_SHOWN });
+    expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.locationServiceError);
   });
 
   it('waits with a countdown while the bank has not confirmed, then times out', async () => {
@@ -150,94 +125,98 @@ describe('paying for an order', () => {
       },
       100,
     );
-    await pay(page);
+    await payForTheTeas(page);
     const payPage = new PayPage(page);
     await payPage.waitFor();
     await payPage.pay();
     const payment = new PaymentPage(page);
-    await page.getByText('Hang On...').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByText(tableText(placeOrderTexts.titleText1))
+      .waitFor({ state: 'visible', timeout: SCREEN_SHOWN });
     expect(await payment.countdown().textContent()).toMatch(/^ 0:0\d$/);
     const failed = new OrderFailedPage(page);
     await failed.waitFor();
-    expect(await failed.message().textContent()).toBe(
-      'Sorry, this transaction timed out. Any amount deducted will be refunded within 3 to 5 days.',
-    );
+    expect(await failed.message().textContent()).toBe(placeOrderTexts.timeOutText);
   });
 
   it('finishes a payment completed while the app was away, after the next sign-in', async () => {
     const page = await signInWithTwoTeas();
-    await pay(page);
+    await payForTheTeas(page);
     await new PayPage(page).waitFor();
     const [open] = await listPayments();
     await settlePayment(open?.dg_order_id ?? '', 'COMPLETED');
     await page.reload();
-    const login = new LoginUsingPinPage(page);
-    await login.waitFor();
-    await login.signIn(PIN);
+    await signInAgain(page);
     const success = new OrderSuccessPage(page);
     await success.waitFor();
-    expect(await success.message().textContent()).toBe('Your order has been successfully placed!');
+    expect(await success.message().textContent()).toBe(PLACED);
     await eventually(
       async () => (await listPayments()).map((entry) => [entry.placed_as, entry.place_requests]),
       [['COMPLETED', 1]],
     );
   });
 
-  it('a payment whose status cannot be learned is kept, not failed, and placed once the backend is back', async () => {
-    const page = await signInWithTwoTeas();
-    const posted = recordApiRequests(page);
-    await pay(page);
-    const payPage = new PayPage(page);
-    await payPage.waitFor();
-    await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
-    await payPage.pay();
+  it(
+    'a payment whose status cannot be learned is kept, not failed, and placed once the backend is back',
+    async () => {
+      const page = await signInWithTwoTeas();
+      const posted = recordApiRequests(page);
+      await payForTheTeas(page);
+      const payPage = new PayPage(page);
+      await payPage.waitFor();
+      await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
+      await payPage.pay();
 
-    const payment = new PaymentPage(page);
-    await payment.sheetMessage().waitFor({ state: 'visible', timeout: 30000 });
-    expect(await payment.sheetMessage().textContent()).toBe(
-      'We could not confirm your payment. Please check My Orders before paying again.',
-    );
-    expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
-    expect(requestsOf(posted, '4024')).toHaveLength(0);
-    const kept = JSON.parse((await readStored(page, 'paymentInFlight', 'secure')) ?? 'null') as {
-      orderPayment?: { dg_order_id?: string };
-    } | null;
-    const dgOrderId = kept?.orderPayment?.dg_order_id ?? '';
-    expect(dgOrderId).toMatch(/^DG/);
-    const [held] = await listPayments();
-    expect(held).toMatchObject({ dg_order_id: dgOrderId, state: 'COMPLETED', place_requests: 0 });
+      const payment = new PaymentPage(page);
+      await payment.sheetMessage().waitFor({ state: 'visible', timeout: PAYMENT_ENDED });
+      expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.paymentUnconfirmed);
+      expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
+      expect(requestsOf(posted, '4024')).toHaveLength(0);
+      const kept = JSON.parse((await readStored(page, 'paymentInFlight', 'secure')) ?? 'null') as {
+        orderPayment?: { dg_order_id?: string };
+      } | null;
+      const dgOrderId = kept?.orderPayment?.dg_order_id ?? '';
+      expect(dgOrderId).toMatch(/^DG/);
+      const [held] = await listPayments();
+      expect(held).toMatchObject({ dg_order_id: dgOrderId, state: 'COMPLETED', place_requests: 0 });
 
-    await page.unroute(API_REQUESTS);
-    await switchTabAndBack(page);
-    const success = new OrderSuccessPage(page);
-    await success.waitFor();
-    const placements = requestsOf(posted, '4024');
-    expect(placements).toHaveLength(1);
-    expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED', dg_order_id: dgOrderId });
-    expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
-    expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
+      await page.unroute(API_REQUESTS);
+      await switchTabAndBack(page);
+      const success = new OrderSuccessPage(page);
+      await success.waitFor();
+      const placements = requestsOf(posted, '4024');
+      expect(placements).toHaveLength(1);
+      expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED', dg_order_id: dgOrderId });
+      expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
+      expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
 
-    const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
-    await page.getByTestId('orderSuccess.goToOrders').click();
-    const myOrders = new MyOrdersPage(page);
-    await myOrders.waitFor();
-    await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: 20000 });
-  }, 120000);
+      const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
+      await page.getByTestId('orderSuccess.goToOrders').click();
+      const myOrders = new MyOrdersPage(page);
+      await myOrders.waitFor();
+      await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: ORDER_LOADED });
+    },
+    LONG_PAYMENT_TEST,
+  );
 
-  it('a tab switch on the pay page: 30 s after the return the pay page is withdrawn, and nothing is paid unseen', async () => {
-    const page = await signInWithTwoTeas();
-    await pay(page);
-    const payPage = new PayPage(page);
-    await payPage.waitFor();
-    await switchTabAndBack(page);
-    await page.waitForTimeout(31000);
-    expect(await page.getByTestId('payPage').count()).toBe(0);
-    await new OrderFailedPage(page).waitFor();
-    const payments = await listPayments();
-    expect(payments).toHaveLength(1);
-    expect(payments[0]?.state).not.toBe('COMPLETED');
-    expect(payments.filter((entry) => entry.state === 'COMPLETED' && entry.placed_as === 'FAILED')).toEqual(
-      [],
-    );
-  }, 120000);
+  it(
+    'a tab switch on the pay page: 30 s after the return the pay page is withdrawn, and nothing is paid unseen',
+    async () => {
+      const page = await signInWithTwoTeas();
+      await payForTheTeas(page);
+      const payPage = new PayPage(page);
+      await payPage.waitFor();
+      await switchTabAndBack(page);
+      await page.waitForTimeout(PAY_PAGE_WITHDRAWN);
+      expect(await page.getByTestId('payPage').count()).toBe(0);
+      await new OrderFailedPage(page).waitFor();
+      const payments = await listPayments();
+      expect(payments).toHaveLength(1);
+      expect(payments[0]?.state).not.toBe('COMPLETED');
+      expect(payments.filter((entry) => entry.state === 'COMPLETED' && entry.placed_as === 'FAILED')).toEqual(
+        [],
+      );
+    },
+    LONG_PAYMENT_TEST,
+  );
 });

@@ -1,7 +1,9 @@
 import { CartReviewPage, PaymentPage, PayPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
 import { registerBrowserHooks } from './support/app';
-import { FAR_AWAY, NEAR_THE_COUNTER, payForTheTeas, signInWithTwoTeas } from './support/teaCart';
+import { FAR_AWAY, NEAR_THE_COUNTER, payForTheTeas, signInWithTwoTeas } from './support/signedIn';
+import { SCREEN_SHOWN } from './support/timeouts';
+import { placeOrderTexts } from '../sources/order/PlaceOrder/texts';
 
 registerBrowserHooks();
 
@@ -12,10 +14,8 @@ describe('the position a payment is asked from', () => {
     await page.context().setGeolocation(FAR_AWAY);
     await payForTheTeas(page);
     const payment = new PaymentPage(page);
-    await payment.sheetMessage().waitFor({ state: 'visible', timeout: 15000 });
-    expect(await payment.sheetMessage().textContent()).toBe(
-      "You're too far to be able to place an order for the current vendor. Try moving towards the counter and try again.",
-    );
+    await payment.sheetMessage().waitFor({ state: 'visible', timeout: SCREEN_SHOWN });
+    expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.outOfRadiusError);
     await payment.okay().click();
     await new CartReviewPage(page).waitFor();
 

@@ -4,9 +4,14 @@ import { HomePage } from './pages/home';
 import { OrderFailedPage, OrderSuccessPage, PayPage } from './pages/payment';
 import { recordApiRequests, requestsOf, type PostedRequest } from './support/apiRequests';
 import { readStored, registerBrowserHooks } from './support/app';
+import { tableText } from './support/appTexts';
 import { eventually } from './support/eventually';
+import { payForTheTeas, signInAgain, signInWithTwoTeas } from './support/signedIn';
 import { clearReplies, listPayments, setNextReply } from './support/simulator';
-import { payForTheTeas, signInAgain, signInWithTwoTeas } from './support/teaCart';
+import { PAYMENT_ENDED, SCREEN_SHOWN } from './support/timeouts';
+import { orderFailedTexts } from '../sources/order/OrderFailed/texts';
+import { orderSuccessTexts } from '../sources/order/OrderSuccess/texts';
+import { placeOrderTexts } from '../sources/order/PlaceOrder/texts';
 
 registerBrowserHooks();
 
@@ -40,7 +45,9 @@ describe('reloading the page in the middle of a payment', () => {
     const payPage = new PayPage(page);
     await payPage.waitFor();
     await payPage.pay();
-    await page.getByText('Hang On...').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByText(tableText(placeOrderTexts.titleText1))
+      .waitFor({ state: 'visible', timeout: SCREEN_SHOWN });
     expect(requestsOf(posted, '4034').length).toBeGreaterThan(0);
 
     await page.reload();
@@ -48,7 +55,7 @@ describe('reloading the page in the middle of a payment', () => {
     await signInAgain(page);
     const success = new OrderSuccessPage(page);
     await success.waitFor();
-    expect(await success.message().textContent()).toBe('Your order has been successfully placed!');
+    expect(await success.message().textContent()).toBe(orderSuccessTexts.orderSuccessfulText);
     await expectPaymentForgotten(page, posted);
   });
 
@@ -59,7 +66,9 @@ describe('reloading the page in the middle of a payment', () => {
     await payForTheTeas(page);
     const payPage = new PayPage(page);
     await payPage.waitFor();
-    const placement = page.waitForRequest((request) => isPlacement(request.postData()), { timeout: 30000 });
+    const placement = page.waitForRequest((request) => isPlacement(request.postData()), {
+      timeout: PAYMENT_ENDED,
+    });
     await payPage.pay();
     await placement;
 
@@ -67,9 +76,7 @@ describe('reloading the page in the middle of a payment', () => {
     await signInAgain(page);
     const failed = new OrderFailedPage(page);
     await failed.waitFor();
-    expect(await failed.message().textContent()).toBe(
-      'We received your payment but could not confirm the order. Please check My Orders before you pay again.',
-    );
+    expect(await failed.message().textContent()).toBe(orderFailedTexts.paymentReceived);
     await expectPaymentForgotten(page, posted);
   });
 });

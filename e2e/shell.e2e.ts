@@ -1,9 +1,10 @@
 import { DrawerPage } from './pages/drawer';
 import { LoginUsingPinPage, MainPage } from './pages/onboarding';
-import { byTestId, openApp, readStored, registerBrowserHooks } from './support/app';
+import { byTestId, messagingConnected, openApp, readStored, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
-import { PIN, SIGNED_UP } from './support/seededEmployee';
+import { openAtSignIn, signInAgain } from './support/signedIn';
 import { sendPush } from './support/simulator';
+import { PUSH_SHOWN, SCREEN_SHOWN } from './support/timeouts';
 
 registerBrowserHooks();
 
@@ -16,9 +17,9 @@ const employee = JSON.stringify({
 describe('start-up', () => {
   it('shows the splash logo, then the intro about 3 s later', async () => {
     const page = await openApp();
-    await byTestId(page, 'splash').waitFor({ timeout: 15000 });
+    await byTestId(page, 'splash').waitFor({ timeout: SCREEN_SHOWN });
     const shownAt = Date.now();
-    await byTestId(page, 'appIntro').waitFor({ timeout: 10000 });
+    await byTestId(page, 'appIntro').waitFor({ timeout: SCREEN_SHOWN });
     const waited = Date.now() - shownAt;
     expect(waited).toBeGreaterThan(2500);
     expect(waited).toBeLessThan(6000);
@@ -29,25 +30,23 @@ describe('start-up', () => {
       plain: { userStatus: 'registered' },
       secure: { employeeDetails: employee },
     });
-    await byTestId(page, 'loginUsingPin').waitFor({ timeout: 10000 });
+    await byTestId(page, 'loginUsingPin').waitFor({ timeout: SCREEN_SHOWN });
   });
 });
 
 describe('push messages', () => {
   it('shows a message that arrives while the app is open and stores it under its order', async () => {
     const page = await openApp();
-    await byTestId(page, 'splash').waitFor({ timeout: 15000 });
+    await byTestId(page, 'splash').waitFor({ timeout: SCREEN_SHOWN });
     // The listener is installed once the start-up chain has run.
-    await page.waitForFunction(
-      () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
-    );
+    await messagingConnected(page);
     await sendPush({
       order_id: 'ORD-77',
       title: 'Order Accepted',
       body: 'Your order is being prepared',
       dts: '26-12-2026',
     });
-    await byTestId(page, 'notificationBanner').waitFor({ timeout: 10000 });
+    await byTestId(page, 'notificationBanner').waitFor({ timeout: PUSH_SHOWN });
     expect(await byTestId(page, 'notificationBanner.title').textContent()).toBe('Order Accepted');
     await eventually(
       async () => JSON.parse((await readStored(page, 'notifications')) ?? '[]'),
@@ -75,7 +74,7 @@ describe('the page viewer', () => {
   const SLIPPED_SCRIPT = '<script>parent.__pageScriptRan=1;document.body.dataset.ran=1</script>';
 
   it('runs no script of a page and keeps the template’s viewport as the only one', async () => {
-    const page = await openApp(SIGNED_UP);
+    const page = await openAtSignIn();
     let slipped = false;
     await page.route(/\.js(\?|$)/, async (route) => {
       const response = await route.fetch();
@@ -87,14 +86,14 @@ describe('the page viewer', () => {
     await page.reload();
     await new LoginUsingPinPage(page).waitFor();
     expect(slipped).toBe(true);
-    await new LoginUsingPinPage(page).signIn(PIN);
+    await signInAgain(page);
     await new MainPage(page).waitForHome();
 
     const drawer = new DrawerPage(page);
     await drawer.open();
     await drawer.option('shipping-policy').click();
     const frame = page.frameLocator('[data-testid="htmlViewer.page.frame"]');
-    await frame.getByText('Goods Collection').waitFor({ timeout: 15000 });
+    await frame.getByText('Goods Collection').waitFor({ timeout: SCREEN_SHOWN });
 
     expect(await frame.locator('script').count()).toBe(1);
     expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-const visible = { timeout: 15000 } as const;
+import { SCREEN_SHOWN } from '../support/timeouts';
+
+const visible = { timeout: SCREEN_SHOWN } as const;
 
 /** The cart review: the lines of the cart under their vendor, the total row and "Pay Now". */
 export class CartReviewPage {

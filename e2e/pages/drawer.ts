@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-const visible = { timeout: 15000 } as const;
+import { SCREEN_SHOWN } from '../support/timeouts';
+
+const visible = { timeout: SCREEN_SHOWN } as const;
 
 export const DRAWER_LABELS = [
   'My Orders',

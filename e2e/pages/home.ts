@@ -1,6 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-const visible = { timeout: 15000 } as const;
+import { homeTexts } from '../../sources/home/texts';
+import { tableText } from '../support/appTexts';
+import { SCREEN_SHOWN } from '../support/timeouts';
+
+const visible = { timeout: SCREEN_SHOWN } as const;
 
 /** The home screen: the location and vendor card, search, chips, the menu and the checkout bar. */
 export class HomePage {
@@ -61,8 +65,8 @@ export class DishRow {
   favourite = () => this.root.locator('[data-testid$=".favourite"]');
   discardSheet = () => this.root.page().locator('[data-testid$=".discardSheet"]');
   description = () => this.root.page().locator('[data-testid$=".discardSheet.description"]');
-  discard = () => this.root.page().getByText('Yes, Discard', { exact: true });
-  keep = () => this.root.page().getByText("No, Don't Discard", { exact: true });
+  discard = () => this.root.page().getByText(tableText(homeTexts.discardText), { exact: true });
+  keep = () => this.root.page().getByText(tableText(homeTexts.noDiscardText), { exact: true });
 }
 
 export class PriceWeightSheet {

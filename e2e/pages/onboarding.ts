@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
-const visible = { timeout: 15000 } as const;
+import { loginUsingPinTexts } from '../../sources/onboarding/LoginUsingPin/texts';
+import { tableText } from '../support/appTexts';
+import { SCREEN_SHOWN } from '../support/timeouts';
+
+const visible = { timeout: SCREEN_SHOWN } as const;
 
 /** Types a code into a row of one-character cells, as a person would: into the first cell, on. */
 async function typeIntoCells(page: Page, rowId: string, code: string): Promise<void> {
@@ -54,7 +58,7 @@ export class CreatePinPage {
 export class LoginUsingPinPage {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('loginUsingPin').first().waitFor(visible);
-  heading = () => this.page.getByText('Login using PIN');
+  heading = () => this.page.getByText(tableText(loginUsingPinTexts.formHeading));
   error = () => this.page.getByTestId('loginUsingPin.error');
 
   async signIn(pin: string): Promise<void> {

@@ -2,10 +2,9 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { HomePage } from './home';
-import { CartReviewPage, OrderSuccessPage, PayPage } from './payment';
+import { GONE, ORDER_LOADED } from '../support/timeouts';
 
-const visible = { state: 'visible' as const, timeout: 20000 };
+const visible = { state: 'visible' as const, timeout: ORDER_LOADED };
 // The stack keeps the screens below the one in front in the page, each with its own header.
 const shownHeader = (page: Page, part: 'back' | 'heading') =>
   page.getByTestId(`header.${part}`).filter({ visible: true }).first();
@@ -37,7 +36,7 @@ export class QrPass {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('qrPass.qrCode').waitFor(visible);
   close = () => this.page.getByTestId('qrPass.close').click();
-  gone = () => this.page.getByTestId('qrPass').waitFor({ state: 'detached', timeout: 10000 });
+  gone = () => this.page.getByTestId('qrPass').waitFor({ state: 'detached', timeout: GONE });
 
   /** Reads the drawn code back from a screenshot of its white field. */
   async decode(): Promise<string> {
@@ -73,28 +72,3 @@ export class MyOrdersPage {
 
 export const pageBrightness = (page: Page) =>
   page.evaluate(() => (window as unknown as { __dinegroveBrightness?: number }).__dinegroveBrightness);
-
-/**
- * From the signed-in home screen: one masala chai (on the breakfast and the all-day menu; whichever
- * block is open takes it) paid in the sandbox, then "Go to My Orders".
- */
-export async function payForOneTeaAndOpenMyOrders(page: Page): Promise<MyOrdersPage> {
-  const home = new HomePage(page);
-  await home.search().fill('masala chai');
-  const add = page.getByTestId(/^menu\.list\.dish\..+\.add$/).first();
-  await add.waitFor({ timeout: 15000 });
-  await add.click();
-  await home.checkout().click();
-  const review = new CartReviewPage(page);
-  await review.waitFor();
-  await review.payButton().click();
-  const payPage = new PayPage(page);
-  await payPage.waitFor();
-  await payPage.pay();
-  const success = new OrderSuccessPage(page);
-  await success.waitFor();
-  await success.goToOrders().click();
-  const orders = new MyOrdersPage(page);
-  await orders.waitFor();
-  return orders;
-}

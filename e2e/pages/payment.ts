@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-const visible = { state: 'visible' as const, timeout: 15000 };
+import { PAYMENT_ENDED, SCREEN_SHOWN } from '../support/timeouts';
+
+const visible = { state: 'visible' as const, timeout: SCREEN_SHOWN };
 
 export class CartReviewPage {
   constructor(private readonly page: Page) {}
@@ -35,7 +37,7 @@ export class OrderSuccessPage {
     this.page
       .getByTestId('orderSuccess')
       .first()
-      .waitFor({ ...visible, timeout: 30000 });
+      .waitFor({ ...visible, timeout: PAYMENT_ENDED });
   message = () => this.page.getByTestId('orderSuccess.message');
   goToOrders = () => this.page.getByTestId('orderSuccess.goToOrders');
 }
@@ -46,7 +48,7 @@ export class OrderFailedPage {
     this.page
       .getByTestId('orderFailed')
       .first()
-      .waitFor({ ...visible, timeout: 30000 });
+      .waitFor({ ...visible, timeout: PAYMENT_ENDED });
   message = () => this.page.getByTestId('orderFailed.message');
   retry = () => this.page.getByTestId('orderFailed.retry').click();
 }

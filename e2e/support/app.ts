@@ -87,4 +87,10 @@ export function registerBrowserHooks(): void {
   afterAll(closeBrowser);
 }
 
+/** Resolves once the web stand-in of messaging listens, so a push sent now reaches the page. */
+export const messagingConnected = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __dinegroveMessagingConnected?: boolean }).__dinegroveMessagingConnected,
+  );
+
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);

@@ -1,5 +1,11 @@
+import { RETRIED_READ, RETRY_EVERY } from './timeouts';
+
 /** Retries a read until it deep-equals the expected value, or fails with the last value seen. */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeoutMs = RETRIED_READ,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last: T | undefined;
   for (;;) {
@@ -10,6 +16,6 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, RETRY_EVERY));
   }
 }
