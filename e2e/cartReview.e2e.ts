@@ -77,7 +77,7 @@ describe('cart review', () => {
     await sheet.waitFor();
     expect(await sheet.grams().inputValue()).toBe('250');
     await sheet.grams().fill('500');
-    await page.getByText(priceWeightTexts.save).click();
+    await page.getByText(tableText(priceWeightTexts.save)).click();
     await page.getByText(payNow('₹770.00')).waitFor();
     expect(await text(fruits.weight())).toBe('500.00 (g)');
     expect(await text(review.total())).toBe('₹770.00');
@@ -91,7 +91,7 @@ describe('cart review', () => {
     await review.line('Seasonal Fruit Bowl').minus().click();
     await page.getByText(payNow('₹690.00')).waitFor();
     await review.line('Mixed Dry Fruits').weight().click();
-    await page.getByText(priceWeightTexts.removeFromCart).click();
+    await page.getByText(tableText(priceWeightTexts.removeFromCart)).click();
     await page.getByText(payNow('₹240.00')).waitFor();
     for (let count = 4; count > 0; count -= 1) await review.line('Masala Dosa').minus().click();
     await home.dish('Idli Sambar').root.waitFor();
