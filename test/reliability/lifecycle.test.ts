@@ -21,7 +21,9 @@ import { deRegisterFCM, getFCMToken, initializeMessaging } from '@/services/mess
 import { endSignedInWork } from '@/services/signOut';
 
 import { countCase, printFigures, startFigures } from './figures';
+import { masalaChai } from '../fixtures/dishes';
 import { memoryStorage, type MemoryStorage } from '../render';
+import { watchDouble } from '../watchDouble';
 import type { Wire } from '../wire';
 
 jest.setTimeout(60000);
@@ -30,21 +32,7 @@ const START: PaymentStart = {
   latitude: 12.9361,
   longitude: 77.6251,
   merchantId: 'M1',
-  cartListData: [
-    {
-      locationId: 1,
-      code: 'C1',
-      menuId: 11,
-      price: '60.00',
-      vendorId: 7,
-      inStock: true,
-      vendorName: 'Chai Point',
-      name: 'Masala Chai',
-      type: 'Veg',
-      measureType: 'piece',
-      quantity: 2,
-    },
-  ],
+  cartListData: [{ ...masalaChai, quantity: 2 }],
   cartTotal: '120.00',
   employeeId: 501,
   companyCode: '4821',
@@ -56,17 +44,6 @@ const PAST_DEADLINE_MS = 130000;
 
 let mockWire = createPaymentBackend();
 let wire: Wire | undefined;
-
-type Watch = (listener: (value: boolean) => void) => () => void;
-
-function watchDouble() {
-  const listeners = new Set<(value: boolean) => void>();
-  const watch: Watch = (listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return { watch, report: (value: boolean) => [...listeners].forEach((listener) => listener(value)) };
-}
 
 function sdkDouble(payPageAnswers: boolean) {
   return {

@@ -19,6 +19,7 @@ import {
   statusReply,
   type Answer,
 } from './paymentBackend';
+import { watchDouble } from '../../../../test/watchDouble';
 
 let mockWire = createPaymentBackend();
 let wire: Wire | undefined;
@@ -56,30 +57,14 @@ function sdkDouble(status = 'SUCCESS') {
   };
 }
 
-type Watch = (listener: (value: boolean) => void) => () => void;
-
-/** A watch whose reports the test makes; `watching` tells whether anyone listens. */
-function watchDouble() {
-  const listeners = new Set<(value: boolean) => void>();
-  const watch: Watch = (listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return {
-    watch,
-    report: (value: boolean) => [...listeners].forEach((listener) => listener(value)),
-    watching: () => listeners.size > 0,
-  };
-}
-
 function begin(
   options: {
     statusAnswers?: Answer[];
     sdkStatus?: string;
     resume?: PaymentInFlight;
     sdk?: ReturnType<typeof sdkDouble>;
-    watchAppState?: Watch;
-    watchConnectivity?: Watch;
+    watchAppState?: ReturnType<typeof watchDouble>['watch'];
+    watchConnectivity?: ReturnType<typeof watchDouble>['watch'];
     orderPayment?: Record<string, unknown>;
   } = {},
 ): Setup {
