@@ -6,7 +6,7 @@ import { Bench } from 'tinybench';
 import { printLatencyTable } from './latencyTable';
 import { orderList } from './orderFixture';
 import { myOrdersParser } from '../sources/order/MyOrders/myOrdersParser';
-import { dateTimeFormatter } from '../sources/services/utilities/dateFormatters';
+import { dateTimeFormatter } from '../sources/services/formatting/dateFormatters';
 
 const pastOrders = orderList();
 

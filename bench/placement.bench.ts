@@ -7,9 +7,9 @@ import { loadDevelopmentSettings } from '../settings/buildSettings';
 import { readStatusReply } from '../sources/order/OrderTransaction/paymentStatus';
 import { outcomeOfVerdict, placementRequest } from '../sources/order/OrderTransaction/placement';
 import { buildRequestEnvelope, encodeRequestEnvelope } from '../sources/services/backend/requestEnvelope';
-import type { PaymentInFlight } from '../sources/services/paymentInFlight';
+import { formatMenuData } from '../sources/services/order/formatMenuData';
+import type { PaymentInFlight } from '../sources/services/order/paymentInFlight';
 import type { CartEntry } from '../sources/services/records';
-import { formatMenuData } from '../sources/services/utilities/formatMenuData';
 
 const salt = loadDevelopmentSettings().DINEGROVE_REQUEST_SALT;
 

@@ -17,7 +17,7 @@ import { EmployeeDetailsContextProvider, useEmployeeDetailsContext } from '@/con
 import { NetworkContextProvider } from '@/context/NetworkContext';
 import { StorageContextProvider } from '@/context/StorageContext';
 import type { ConnectivityReport } from '@/platform/connectivity';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 import type { VendorRecord } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 

@@ -7,9 +7,9 @@ import { EmployeeDetailsContextProvider } from '@/context/EmployeeDetailsContext
 import { INITIAL_START_ROUTE, StartRouteContext, type StartRouteHolder } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
 import { OnboardingNavigator } from '@/onboarding/OnboardingNavigator';
+import { requestLocationPermission } from '@/services/device/permissions';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
-import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { AppIntroScreen } from './routes';
 import { Splash } from './Splash';

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { isSameDish } from '@/services/order/dishIdentity';
 import type { MenuItemRecord, ServerId } from '@/services/records';
-import { isSameDish } from '@/services/utilities/dishIdentity';
 
 import { readFavourites, writeFavourites } from './favouritesStore';
 import { storageContextData } from './StorageContext';

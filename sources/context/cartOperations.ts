@@ -1,8 +1,8 @@
 import { measureType } from '@/constants';
+import { NOT_AVAILABLE } from '@/services/formatting/displayText';
+import { formatPrice } from '@/services/formatting/numberFormatters';
+import { isSameDish } from '@/services/order/dishIdentity';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord, ServerId } from '@/services/records';
-import { isSameDish } from '@/services/utilities/dishIdentity';
-import { NOT_AVAILABLE } from '@/services/utilities/displayText';
-import { formatPrice } from '@/services/utilities/numberFormatters';
 
 // The cart's rules. The steps that change it are pure: each builds a new list from the one the
 // previous step left.

@@ -7,8 +7,8 @@ import type { RootStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useStartRoute } from '@/context/StartRouteContext';
 import { storageContextData } from '@/context/StorageContext';
+import { endSignedInWork } from '@/services/employee/signOut';
 import { deRegisterFCM, dismissNotifications, inNotificationQueue } from '@/services/messaging';
-import { endSignedInWork } from '@/services/signOut';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
 

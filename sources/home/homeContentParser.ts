@@ -1,4 +1,4 @@
-import { getContent as getTableContent } from '@/services/utilities/screenTexts';
+import { getContent as getTableContent } from '@/services/formatting/screenTexts';
 
 import type { HomeContent, ParsedHomeContent } from './homeContentTypes';
 import { menuDataParser } from './menuRecords';

@@ -1,4 +1,6 @@
 import { foodType, measureType } from '@/constants';
+import { getCurrentTime } from '@/services/formatting/dateFormatters';
+import { transformedName } from '@/services/formatting/textFormatters';
 import type { MenuItemRecord, MenuSection } from '@/services/records';
 import {
   idOr,
@@ -8,8 +10,6 @@ import {
   textOr,
   type ServerRecord,
 } from '@/services/replyReaders';
-import { getCurrentTime } from '@/services/utilities/dateFormatters';
-import { transformedName } from '@/services/utilities/textFormatters';
 
 const FOOD_TYPES: Readonly<Record<string, MenuItemRecord['type']>> = {
   '1': foodType.VEG,

@@ -1,7 +1,7 @@
 import { getSettings } from '@/constants/settings';
+import { decryptEmployeeConfig } from '@/services/employee/decryptEmployeeConfig';
 import type { PaymentInterface, VendorRecord } from '@/services/records';
 import { isRecord, isServerId, recordsOf, textOrEmpty } from '@/services/replyReaders';
-import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
 
 function parseConfigText(text: string): unknown {
   try {

@@ -1,4 +1,4 @@
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { notificationsTexts, type NotificationsTextTable } from './texts';
 

@@ -1,4 +1,4 @@
-import type { EmployeeDetails, KnownEmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails, KnownEmployeeDetails } from '@/services/employee/employeeDetails';
 
 export type TableRow = { label: string; value?: string };
 

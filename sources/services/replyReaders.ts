@@ -2,8 +2,8 @@
  * Readers of values that came from outside the app (backend replies, stored values). Each name says
  * its rule, so that a parser states what it accepts instead of writing the check again.
  */
-import { NOT_AVAILABLE } from './utilities/displayText';
-import { formatPrice } from './utilities/numberFormatters';
+import { NOT_AVAILABLE } from './formatting/displayText';
+import { formatPrice } from './formatting/numberFormatters';
 
 export { NOT_AVAILABLE };
 

@@ -3,8 +3,8 @@
 // as absent instead of failing the screen that asked.
 import { foodType, localStorageKeys, measureType, StorageType, type StorageKind } from '@/constants';
 
-import { EMPLOYEE_VALUE_FIELDS, type EmployeeDetails } from './employeeDetails';
-import { acceptPaymentInFlight } from './paymentInFlight';
+import { EMPLOYEE_VALUE_FIELDS, type EmployeeDetails } from './employee/employeeDetails';
+import { acceptPaymentInFlight } from './order/paymentInFlight';
 import type { LocationRecord, MenuItemRecord } from './records';
 import { isRecord, isServerId, NOT_AVAILABLE } from './replyReaders';
 import type { StorageFunctions, StoredRead } from './storageManager';

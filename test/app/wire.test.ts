@@ -3,7 +3,7 @@ import { buildRequestEnvelope, encodeRequestEnvelope } from '@/services/backend/
 
 import { decodeEnvelope, expectRequestKeys, installWire, reply, type Wire } from '../wire';
 
-jest.mock('@/services/utilities/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('@/services/device/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 let wire: Wire;
 beforeEach(() => {

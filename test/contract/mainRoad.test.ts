@@ -22,12 +22,12 @@ import {
   transactionStatusRequest,
 } from '@/services/backend/paymentRequests';
 import type { ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import { decryptEmployeeConfig } from '@/services/employee/decryptEmployeeConfig';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
+import { extractPhonePeDetails } from '@/services/employee/paymentInterfaces';
+import { formatMenuData } from '@/services/order/formatMenuData';
 import type { CartEntry, PaymentInterface } from '@/services/records';
-import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
-import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
-import { formatMenuData } from '@/services/utilities/formatMenuData';
-import { extractPhonePeDetails } from '@/services/utilities/paymentInterfaces';
 
 import { payInSandbox, startContractSimulator } from './simulatorHarness';
 import type { Simulator } from '../../backend-sim/src/server';

@@ -17,8 +17,8 @@ import {
 import { PaymentSession, resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
 import type { PaymentExit, PaymentStart } from '@/order/OrderTransaction/paymentTypes';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import { endSignedInWork } from '@/services/employee/signOut';
 import { deRegisterFCM, getFCMToken, initializeMessaging } from '@/services/messaging';
-import { endSignedInWork } from '@/services/signOut';
 
 import { countCase, printFigures, startFigures } from './figures';
 import { masalaChai } from '../fixtures/dishes';

@@ -18,10 +18,10 @@ import { orderPaymentParser } from '@/order/OrderTransaction/orderPaymentParser'
 import { readStatusReply } from '@/order/OrderTransaction/paymentStatus';
 import { parseProfileData } from '@/profile/ProfileDetails/parseProfileData';
 import type { ApiResponse } from '@/services/backend/types';
+import { decryptEmployeeConfig } from '@/services/employee/decryptEmployeeConfig';
+import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
+import { getPosOrderId } from '@/services/order/identifiers';
 import { storedValues, type StoredValue } from '@/services/storedValues';
-import { decryptEmployeeConfig } from '@/services/utilities/decryptEmployeeConfig';
-import { employeeDetailsParser } from '@/services/utilities/employeeDetailsParser';
-import { getPosOrderId } from '@/services/utilities/identifiers';
 
 import { anyJson, junkText, type Json } from './malformed';
 import { openOrder } from '../fixtures/orders';

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '@/components/TextView';
 import { StorageContextProvider } from '@/context/StorageContext';
+import { requestLocationPermission } from '@/services/device/permissions';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
-import { requestLocationPermission } from '@/services/utilities/permissions';
 
 import { memoryStorage } from '../../../test/render';
 import { initMessaging, SplashNavigator } from '../SplashNavigator';
@@ -14,7 +14,7 @@ jest.mock('@/services/messaging', () => ({
   requestUserPermission: jest.fn(async () => undefined),
   initializeMessaging: jest.fn(async () => () => undefined),
 }));
-jest.mock('@/services/utilities/permissions', () => ({
+jest.mock('@/services/device/permissions', () => ({
   requestLocationPermission: jest.fn(async () => true),
 }));
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { formatComputedValue, formatWeight } from '@/services/utilities/numberFormatters';
+import { formatComputedValue, formatWeight } from '@/services/formatting/numberFormatters';
 
 import { MinusIcon, PlusIcon } from '../icons';
 import { TextView } from '../TextView';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { ActionButton } from '../ActionButton';
 import { TextView } from '../TextView';

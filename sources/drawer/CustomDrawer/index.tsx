@@ -9,7 +9,7 @@ import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constant
 import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { AvatarIcon } from '@/profile/AvatarIcon';
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { drawerOptions, type DrawerOption } from '../drawerOptions';
 import { drawerTexts } from '../texts';

@@ -9,14 +9,14 @@ import { RouteNames } from '@/constants/RouteNames';
 import { StartRouteContext } from '@/context/StartRouteContext';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { onSignOut } from '@/services/employee/signOut';
 import {
   getFCMToken,
   initializeMessaging,
   storeNotification,
   TOKEN_DELETION_LIMIT_MS,
 } from '@/services/messaging';
-import { onSignOut } from '@/services/signOut';
 
 import { PRIYA } from '../../../test/fixtures/employee';
 import { memoryStorage, renderWithProviders, type MemoryStorage } from '../../../test/render';

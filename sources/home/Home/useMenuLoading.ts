@@ -17,6 +17,7 @@ import {
   vendorsRequest,
 } from '@/services/backend/catalogueRequests';
 import { reportRejection } from '@/services/backend/reportRejection';
+import { sameId } from '@/services/employee/paymentInterfaces';
 import type {
   LocationRecord,
   MenuItemRecord,
@@ -26,7 +27,6 @@ import type {
 } from '@/services/records';
 import { recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
-import { sameId } from '@/services/utilities/paymentInterfaces';
 
 import { homeContentParser } from '../homeContentParser';
 import { vendorsListParser } from '../vendorsListParser';

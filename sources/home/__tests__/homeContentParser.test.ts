@@ -1,6 +1,6 @@
 import { getContent, homeContentParser } from '@/home/homeContentParser';
 import { isCurrentTimeWithinRange, menuDataParser } from '@/home/menuRecords';
-import { formattedTime } from '@/services/utilities/dateFormatters';
+import { formattedTime } from '@/services/formatting/dateFormatters';
 
 import { dish } from '../../../test/fixtures/dishes';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Header, ImageView, Images, ScreenStrap, ScrollableView, TextView } from '@/components';
-import { getAppFacts } from '@/services/utilities/deviceInfo';
-import { getContent } from '@/services/utilities/screenTexts';
+import { getAppFacts } from '@/services/device/deviceInfo';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { styles } from './styles';
 import { aboutUsTexts, type AboutUsTexts } from './texts';

@@ -9,8 +9,8 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { slidesData, type Slide } from '@/constants/slidesData';
 import { storageContextData } from '@/context/StorageContext';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { IntroPager } from './IntroPager';
 import { styles } from './styles';

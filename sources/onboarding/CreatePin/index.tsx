@@ -17,9 +17,9 @@ import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { CardHeading, CodeEntryField, formStyles, OnboardingLayout, TextLink } from '@/onboarding/components';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText } from '@/services/utilities/formHelpers';
-import { getContent } from '@/services/utilities/screenTexts';
+import { displayText } from '@/services/formatting/displayText';
+import { getFormFieldText } from '@/services/formatting/formHelpers';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { resolvePageData } from './pageData';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import type { FormFieldText } from '@/services/utilities/formHelpers';
-import type { TextTable } from '@/services/utilities/screenTexts';
+import type { FormFieldText } from '@/services/formatting/formHelpers';
+import type { TextTable } from '@/services/formatting/screenTexts';
 
 export type CreatePinTexts = TextTable<'formHeading' | 'submitButton' | 'skipText'> & {
   formFields?: FormFieldText[];

@@ -1,7 +1,7 @@
 import { CommonRegex } from '@/constants';
 import { fieldError } from '@/onboarding/components/fieldError';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { displayText } from '@/services/formatting/displayText';
+import { getFormFieldText, type FormFieldText } from '@/services/formatting/formHelpers';
 
 import { CONFIRM_PIN_FIELD, PIN_FIELD } from './texts';
 

@@ -16,7 +16,7 @@ import { TextLink } from '@/onboarding/components';
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { styles } from './styles';
 import { loginUsingBiometricTexts } from './texts';

@@ -12,10 +12,10 @@ import { CardHeading, CodeEntryField, formStyles, OnboardingLayout, TextLink } f
 import type { CreatePinPageData } from '@/onboarding/CreatePin/pageData';
 import { useBiometricAuth } from '@/onboarding/hooks/useBiometricAuth';
 import { useLogin } from '@/onboarding/hooks/useLogin';
+import { displayText } from '@/services/formatting/displayText';
+import { checkButtonValidity, getFormFieldText } from '@/services/formatting/formHelpers';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
-import { displayText } from '@/services/utilities/displayText';
-import { checkButtonValidity, getFormFieldText } from '@/services/utilities/formHelpers';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { PIN_FIELD, loginUsingPinTexts } from './texts';
 import { LoginUsingPinFormValidator, type LoginUsingPinValues } from './validator';

@@ -11,17 +11,14 @@ import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { useNetworkContext } from '@/context/NetworkContext';
 import { storageContextData } from '@/context/StorageContext';
 import { CardHeading, formStyles, OnboardingLayout } from '@/onboarding/components';
+import { apiErrorLogger } from '@/services/backend/apiErrorLogger';
 import { registerEmployee, registrationRequest } from '@/services/backend/onboardingRequests';
+import { getDeviceInfo } from '@/services/device/deviceInfo';
+import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
+import { displayText } from '@/services/formatting/displayText';
+import { checkButtonValidity, getFormFieldText } from '@/services/formatting/formHelpers';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
-import {
-  apiErrorLogger,
-  checkButtonValidity,
-  employeeDetailsParser,
-  getDeviceInfo,
-  getFormFieldText,
-} from '@/services/utilities';
-import { displayText } from '@/services/utilities/displayText';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { isRegistrationAccepted } from './registrationRequest';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import type { FormFieldText } from '@/services/utilities';
-import type { TextTable } from '@/services/utilities/screenTexts';
+import type { FormFieldText } from '@/services/formatting/formHelpers';
+import type { TextTable } from '@/services/formatting/screenTexts';
 
 export type RegisterTexts = TextTable<'formHeading' | 'submitButton'> & {
   formFields?: FormFieldText[];

@@ -1,6 +1,6 @@
 import { CommonRegex } from '@/constants';
 import { fieldError } from '@/onboarding/components/fieldError';
-import type { FormFieldText } from '@/services/utilities/formHelpers';
+import type { FormFieldText } from '@/services/formatting/formHelpers';
 
 import { COMPANY_CODE_FIELD, PHONE_FIELD } from './texts';
 

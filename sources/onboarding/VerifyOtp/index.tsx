@@ -13,17 +13,17 @@ import type { OnboardingStackParamList } from '@/constants/routeParams';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { CardHeading, CodeEntryField, formStyles, OnboardingLayout } from '@/onboarding/components';
+import { apiErrorLogger } from '@/services/backend/apiErrorLogger';
 import {
   generateOtp,
   passwordRequest,
   updateOtpStatus,
   verificationReport,
 } from '@/services/backend/onboardingRequests';
+import { displayText } from '@/services/formatting/displayText';
+import { getFormFieldText } from '@/services/formatting/formHelpers';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText } from '@/services/utilities/formHelpers';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { expectedPasswordOf, isVerificationConfirmed, matchesExpectedPassword } from './otpRequests';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { displayText } from '@/services/formatting/displayText';
+import { getFormFieldText, type FormFieldText } from '@/services/formatting/formHelpers';
 
 /** The rule of every onboarding field: empty gives its required error, a mismatch its validation error. */
 export function fieldError(

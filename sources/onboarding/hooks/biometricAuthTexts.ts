@@ -1,4 +1,4 @@
-import type { TextTable } from '@/services/utilities/screenTexts';
+import type { TextTable } from '@/services/formatting/screenTexts';
 export type BiometricAuthTexts = TextTable<
   'verifyUserMessage' | 'authenticationNotSupport' | 'authenticationFailedMessage'
 >;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { biometrics } from '@/platform/biometrics';
-import { getContent } from '@/services/utilities/screenTexts';
-import { toastMessage } from '@/services/utilities/toastMessage';
+import { toastMessage } from '@/services/device/toastMessage';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { biometricAuthTexts, type BiometricAuthTexts } from './biometricAuthTexts';
 

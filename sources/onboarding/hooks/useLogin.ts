@@ -6,15 +6,16 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { OnboardingStackParamList, OrderIdParam } from '@/constants/routeParams';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
+import { apiErrorLogger } from '@/services/backend/apiErrorLogger';
 import {
   loginEmployee,
   loginRequest,
   type AuthenticationTypeValue,
 } from '@/services/backend/onboardingRequests';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
-import { apiErrorLogger, employeeDetailsParser } from '@/services/utilities';
 
 export type { AuthenticationTypeValue };
 

@@ -1,8 +1,8 @@
+import { dateTimeFormatter } from '@/services/formatting/dateFormatters';
+import { formatCurrencyPrice, formatPrice } from '@/services/formatting/numberFormatters';
+import { getOrderStatus } from '@/services/formatting/orderStatus';
+import { getContent } from '@/services/formatting/screenTexts';
 import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
-import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
-import { formatCurrencyPrice, formatPrice } from '@/services/utilities/numberFormatters';
-import { getOrderStatus } from '@/services/utilities/orderStatus';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { myOrdersTexts, orderCategories, type MyOrdersTextKey, type OrderCategory } from './texts';
 

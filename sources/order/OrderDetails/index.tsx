@@ -14,7 +14,7 @@ import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { LinearGradient } from '@/platform/gradient';
 import { orderFeedbackRequest, userOrderFeedback } from '@/services/backend/orderRequests';
 import { reportRejection } from '@/services/backend/reportRejection';
-import { getBackgroundColor } from '@/services/utilities/orderStatus';
+import { getBackgroundColor } from '@/services/formatting/orderStatus';
 
 import { orderDetailsParser, type OrderDetailsRecord } from './orderDetailsParser';
 import { OrderFeedback, OrderFeedbackModal, ratingContent } from './OrderFeedback';

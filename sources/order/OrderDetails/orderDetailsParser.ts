@@ -1,9 +1,9 @@
 import { orderTypes } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components';
+import { dateTimeFormatter } from '@/services/formatting/dateFormatters';
+import { formatPrice } from '@/services/formatting/numberFormatters';
+import { getContent } from '@/services/formatting/screenTexts';
 import { asRecord, codeText, priceText, textOrNA } from '@/services/replyReaders';
-import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
-import { formatPrice } from '@/services/utilities/numberFormatters';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { ORDER_DETAILS_TEXT_KEYS, orderDetailsTexts, type OrderDetailsContent } from './texts';
 import { parseTimeline, type TimelineStep } from './Timeline/parseTimeline';

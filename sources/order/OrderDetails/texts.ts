@@ -1,4 +1,4 @@
-import type { TextTable } from '@/services/utilities/screenTexts';
+import type { TextTable } from '@/services/formatting/screenTexts';
 
 export const ORDER_DETAILS_TEXT_KEYS = [
   'headingText',

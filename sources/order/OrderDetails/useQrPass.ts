@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/components/hooks/useLatest';
 import { MAX_SCREEN_BRIGHTNESS } from '@/constants/display';
 import { brightnessModule } from '@/platform/brightness';
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
-import { getCurrentTimeStamp } from '@/services/utilities/dateFormatters';
-import { generateQRCodeText } from '@/services/utilities/qrCode';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
+import { getCurrentTimeStamp } from '@/services/formatting/dateFormatters';
+import { generateQRCodeText } from '@/services/order/qrCode';
 
 import type { OrderDetailsRecord } from './orderDetailsParser';
 

@@ -8,7 +8,7 @@ import { useTransitionEnded } from '@/components/hooks/useTransitionEnded';
 import type { RouteNames } from '@/constants/RouteNames';
 import type { OrderStackParamList } from '@/constants/routeParams';
 import { OrderScreenFrame, ResultButtonBar, TransactionFailedIcon } from '@/order/components';
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { styles } from './styles';
 import { orderFailedTexts, type OrderFailedContent, type OrderFailedTextKey } from './texts';

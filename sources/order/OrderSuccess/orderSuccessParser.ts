@@ -1,8 +1,8 @@
 import { DG_ORDER_ID, MENU_ITEMS } from '@/constants';
 import { parseMenuList, type OrderMenuLine } from '@/order/components/MenuItem/parseMenuList';
+import { formatPrice } from '@/services/formatting/numberFormatters';
+import { getContent } from '@/services/formatting/screenTexts';
 import { asRecord, priceText, textOrNA } from '@/services/replyReaders';
-import { formatPrice } from '@/services/utilities/numberFormatters';
-import { getContent } from '@/services/utilities/screenTexts';
 
 import { orderSuccessTexts, type OrderSuccessTextKey } from './texts';
 

@@ -17,7 +17,7 @@ import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
-import { signedInWorkEndings } from '@/services/signOut';
+import { signedInWorkEndings } from '@/services/employee/signOut';
 
 import { resetToFailure, resetToResult } from './paymentExits';
 import { paymentPreflight } from './paymentPreflight';

@@ -1,11 +1,11 @@
 import { locationModuleErrors } from '@/constants';
 import { getCoarseLocation } from '@/platform/location';
-import type { ServerId, VendorRecord } from '@/services/records';
+import { requestLocationPermission } from '@/services/device/permissions';
 import {
   extractPhonePeDetails,
   getSelectedVendorPaymentInterfaces,
-} from '@/services/utilities/paymentInterfaces';
-import { requestLocationPermission } from '@/services/utilities/permissions';
+} from '@/services/employee/paymentInterfaces';
+import type { ServerId, VendorRecord } from '@/services/records';
 
 import { LOCATION_LIMIT_MS, LOCATION_PAUSE_MS, type PaymentSheet } from './paymentTypes';
 import { withTimeLimit } from './timeLimit';

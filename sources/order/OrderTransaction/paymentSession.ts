@@ -8,6 +8,7 @@ import {
   placeOrderStatus,
 } from '@/constants';
 import type { TransactionResult } from '@/platform/paymentSdk';
+import { apiErrorLogger } from '@/services/backend/apiErrorLogger';
 import {
   generateOrderId,
   getTransactionStatus,
@@ -16,16 +17,15 @@ import {
   transactionStatusRequest,
 } from '@/services/backend/paymentRequests';
 import { ApiError, type ApiResponse } from '@/services/backend/types';
-import type { PaymentInFlight } from '@/services/paymentInFlight';
+import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/device/deviceInfo';
+import { toastMessage } from '@/services/device/toastMessage';
+import { onSignOut } from '@/services/employee/signOut';
+import { formatMenuData } from '@/services/order/formatMenuData';
+import { getPosOrderId } from '@/services/order/identifiers';
+import type { PaymentInFlight } from '@/services/order/paymentInFlight';
 import { isRecord, textOrEmpty } from '@/services/replyReaders';
-import { onSignOut } from '@/services/signOut';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
-import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/utilities/deviceInfo';
-import { formatMenuData } from '@/services/utilities/formatMenuData';
-import { getPosOrderId } from '@/services/utilities/identifiers';
-import { toastMessage } from '@/services/utilities/toastMessage';
 
 import { watchAppStateChanges, watchConnectivityChanges } from './appWatches';
 import type { PaymentOutcome } from './finalPaymentRecord';

@@ -1,10 +1,10 @@
 import type { PaymentSdk } from '@/platform/paymentSdk';
 import type { SendOptions } from '@/services/backend/backendClient';
 import type { ApiRequest, ApiResponse } from '@/services/backend/types';
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import type { DeviceInfo } from '@/services/device/deviceInfo';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
 import type { CartEntry } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
-import type { DeviceInfo } from '@/services/utilities/deviceInfo';
 
 import type { ParsedOrderPayment } from './orderPaymentParser';
 import type { PaymentSession } from './paymentSession';

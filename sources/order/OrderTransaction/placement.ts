@@ -1,7 +1,7 @@
 import { placeOrderStatus } from '@/constants';
 import { placeOrderRequest } from '@/services/backend/paymentRequestBodies';
 import type { ApiRequest } from '@/services/backend/types';
-import type { PaymentInFlight } from '@/services/paymentInFlight';
+import type { PaymentInFlight } from '@/services/order/paymentInFlight';
 
 import { buildFinalPaymentRecord, type PaymentOutcome } from './finalPaymentRecord';
 import type { StatusVerdict } from './paymentStatus';

@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
 import { storedValues } from '@/services/storedValues';
 
 import { currentPaymentSession, PaymentSession } from './paymentSession';

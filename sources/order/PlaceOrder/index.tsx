@@ -10,8 +10,8 @@ import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
 import { PriceWeightModal } from '@/home/components/PriceWeightModal';
 import { OrderScreenFrame } from '@/order/components';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
 import type { CartEntry } from '@/services/records';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 import { OrderList } from './OrderList';
 import { placeOrderParser } from './placeOrderParser';

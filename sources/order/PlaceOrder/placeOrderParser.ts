@@ -1,4 +1,4 @@
-import { getContent } from '@/services/utilities/screenTexts';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { placeOrderTexts, type PlaceOrderTextKey } from './texts';
 

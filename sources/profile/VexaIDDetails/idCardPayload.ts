@@ -1,7 +1,7 @@
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { getCurrentTimeStamp } from '@/services/formatting/dateFormatters';
+import { generateQRCodeText } from '@/services/order/qrCode';
 import { textOrEmpty } from '@/services/replyReaders';
-import { getCurrentTimeStamp } from '@/services/utilities/dateFormatters';
-import { generateQRCodeText } from '@/services/utilities/qrCode';
 
 const CARD_MARK = 'VexaId';
 

@@ -1,5 +1,5 @@
-import type { EmployeeDetails } from '@/services/employeeDetails';
-import { getContent } from '@/services/utilities/screenTexts';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { parsedTableData, type TableRow } from '../tableRows';
 import { vexaIdTexts } from './texts';

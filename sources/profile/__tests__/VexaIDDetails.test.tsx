@@ -7,8 +7,8 @@ import { useEmployeeDetailsContext } from '@/context/EmployeeDetailsContext';
 import { brightnessModule } from '@/platform/brightness';
 import { screenshotModule } from '@/platform/screenshot';
 import { saltedMd5Hex } from '@/services/crypto/md5';
-import type { EmployeeDetails } from '@/services/employeeDetails';
-import * as qrCode from '@/services/utilities/qrCode';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import * as qrCode from '@/services/order/qrCode';
 
 import { PRIYA } from '../../../test/fixtures/employee';
 import { renderWithProviders } from '../../../test/render';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { parseProfileData } from '../ProfileDetails/parseProfileData';
 import { idCardPayload } from '../VexaIDDetails/idCardPayload';

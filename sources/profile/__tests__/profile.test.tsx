@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { PRIYA } from '../../../test/fixtures/employee';
 import { renderWithProviders } from '../../../test/render';

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { getSettings, REQUEST_TIMEOUT_MS } from '@/constants/settings';
-import { toastMessage } from '@/services/utilities/toastMessage';
+import { toastMessage } from '@/services/device/toastMessage';
 
 import { classifyReply } from './replyClassifier';
 import { buildRequestEnvelope, encodeRequestEnvelope } from './requestEnvelope';

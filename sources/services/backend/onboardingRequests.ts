@@ -22,10 +22,10 @@ import {
 } from '@/constants';
 import { AUTH_CODE_VALUE } from '@/constants/buildValues';
 import { SIGN_IN_ENVIRONMENT } from '@/constants/settings';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import { getDeviceInfo, type DeviceInfo } from '@/services/device/deviceInfo';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 import { getFCMToken } from '@/services/messaging';
-import { getDeviceInfo, type DeviceInfo } from '@/services/utilities/deviceInfo';
-import { getPosToken } from '@/services/utilities/identifiers';
+import { getPosToken } from '@/services/order/identifiers';
 
 import { sendInApi } from './backendClient';
 import type { ApiRequest, ApiResponse } from './types';

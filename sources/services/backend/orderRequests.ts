@@ -12,7 +12,7 @@ import {
   REVIEW_RATING,
   SUBMIT_USER_FEEDBACK_REQUEST,
 } from '@/constants';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { sendInApi } from './backendClient';
 import type { ApiRequest, ApiResponse } from './types';

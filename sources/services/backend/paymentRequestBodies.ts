@@ -19,9 +19,9 @@ import {
   POS_ORDER_ID,
   POS_TOKEN,
 } from '@/constants';
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
-import type { WireMenuItem } from '@/services/utilities/formatMenuData';
-import { getPosToken } from '@/services/utilities/identifiers';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
+import type { WireMenuItem } from '@/services/order/formatMenuData';
+import { getPosToken } from '@/services/order/identifiers';
 
 import type { ApiRecord, ApiRequest } from './types';
 

@@ -1,6 +1,6 @@
 import { SERVER_ERROR } from '@/constants';
-import { apiErrorLogger } from '@/services/utilities/apiErrorLogger';
-import { toastMessage } from '@/services/utilities/toastMessage';
+import { apiErrorLogger } from '@/services/backend/apiErrorLogger';
+import { toastMessage } from '@/services/device/toastMessage';
 
 import { ApiError } from './types';
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { SERVER_ERROR } from '@/constants';
 import { showToast } from '@/platform/toast';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import {
   chooseFromSheet,

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { RouteNames } from '@/constants/RouteNames';
 import { useVendorContext } from '@/context/VendorContext';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 import type { VendorRecord } from '@/services/records';
 
 import { Home } from '..';

@@ -12,8 +12,8 @@ import { TextView } from '@/components';
 import { useMenuContext } from '@/context/MenuContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { useShownFavourites } from '@/home/useShownFavourites';
+import { displayText } from '@/services/formatting/displayText';
 import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
-import { displayText } from '@/services/utilities/displayText';
 
 import { AccordionMenuItem } from '../AccordionMenuItem';
 import { AccordionMenuListItem } from '../AccordionMenuListItem';

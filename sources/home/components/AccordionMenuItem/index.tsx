@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Colors, TextView } from '@/components';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { DownArrowIcon, UpArrowIcon } from '@/home/icons';
+import { formattedTime } from '@/services/formatting/dateFormatters';
+import { displayText } from '@/services/formatting/displayText';
 import type { MenuSection, ServerId } from '@/services/records';
-import { formattedTime } from '@/services/utilities/dateFormatters';
-import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { BottomSheet, Colors, CrossIcon, TextView } from '@/components';
 import type { DiscardModalContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/utilities/displayText';
+import { displayText } from '@/services/formatting/displayText';
 
 import { discardStyles as styles } from './discardStyles';
 

@@ -8,10 +8,10 @@ import { canBeOrdered, findCartEntry, fitsCart } from '@/context/cartOperations'
 import { useFavouritesContext, type FavouritesContextValue } from '@/context/FavouritesContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { HeartEmpty, HeartFilled } from '@/home/icons';
+import { displayText } from '@/services/formatting/displayText';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
+import { isSameDish } from '@/services/order/dishIdentity';
 import type { MenuItemRecord } from '@/services/records';
-import { isSameDish } from '@/services/utilities/dishIdentity';
-import { displayText } from '@/services/utilities/displayText';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 import { DiscardSheet } from './DiscardSheet';
 import { styles } from './styles';

@@ -7,9 +7,9 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
 import type { CheckOutContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/utilities/displayText';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
-import { getItemCountText } from '@/services/utilities/textFormatters';
+import { displayText } from '@/services/formatting/displayText';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
+import { getItemCountText } from '@/services/formatting/textFormatters';
 
 import { styles } from './styles';
 

@@ -7,8 +7,8 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { CreatePinPageData, OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinContent } from '@/home/homeContentTypes';
+import { displayText } from '@/services/formatting/displayText';
 import { storedValues } from '@/services/storedValues';
-import { displayText } from '@/services/utilities/displayText';
 
 import { styles } from './styles';
 

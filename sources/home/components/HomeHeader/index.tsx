@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextView } from '@/components';
 import type { HeaderContent } from '@/home/homeContentTypes';
 import { MenuIcon } from '@/home/icons';
-import { displayText } from '@/services/utilities/displayText';
+import { displayText } from '@/services/formatting/displayText';
 
 import { styles } from './styles';
 

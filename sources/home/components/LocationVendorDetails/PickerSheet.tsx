@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { BottomSheet, Colors, CrossIcon, ScrollableView, TextView } from '@/components';
 import { CircleNotSelected, CircleSelected } from '@/home/icons';
-import { sameId } from '@/services/utilities/paymentInterfaces';
+import { sameId } from '@/services/employee/paymentInterfaces';
 
 import { nameOf, type Named } from './names';
 import { styles } from './styles';

@@ -6,6 +6,7 @@ import { useCartAccess } from '@/context/cartAccess';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import type { LocationVendorContent } from '@/home/homeContentTypes';
 import { HeartFilled } from '@/home/icons';
+import { displayText } from '@/services/formatting/displayText';
 import type {
   CartEntry,
   LocationRecord,
@@ -13,7 +14,6 @@ import type {
   PreferredVendor,
   VendorRecord,
 } from '@/services/records';
-import { displayText } from '@/services/utilities/displayText';
 
 import { nameOf } from './names';
 import { PickerSheet } from './PickerSheet';

@@ -6,14 +6,14 @@ import { Colors, CrossIcon, Input, TextView } from '@/components';
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
 import type { CartAccess } from '@/context/cartAccess';
 import { findCartEntry, weighedEntry } from '@/context/cartOperations';
-import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
-import { displayText } from '@/services/utilities/displayText';
+import { displayText } from '@/services/formatting/displayText';
 import {
   formatComputedValue,
   formatCurrencyPrice,
   formatWeight,
-} from '@/services/utilities/numberFormatters';
-import { getContent } from '@/services/utilities/screenTexts';
+} from '@/services/formatting/numberFormatters';
+import { getContent } from '@/services/formatting/screenTexts';
+import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 
 import { parseNumber, priceFromWeight, pricePerKilogram, weightFromPrice } from './quantity';
 import { styles } from './styles';

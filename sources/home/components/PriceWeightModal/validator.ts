@@ -1,6 +1,6 @@
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
-import { displayText } from '@/services/utilities/displayText';
-import { getFormFieldText, type FormFieldText } from '@/services/utilities/formHelpers';
+import { displayText } from '@/services/formatting/displayText';
+import { getFormFieldText, type FormFieldText } from '@/services/formatting/formHelpers';
 
 import { AMOUNT_FIELD, GRAMS_FIELD } from './texts';
 

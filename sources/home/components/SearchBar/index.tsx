@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Input } from '@/components';
 import type { SearchBarContent } from '@/home/homeContentTypes';
 import { SearchIcon } from '@/home/icons';
-import { displayText } from '@/services/utilities/displayText';
+import { displayText } from '@/services/formatting/displayText';
 
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiError, type ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { VerifyOtp } from '..';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';

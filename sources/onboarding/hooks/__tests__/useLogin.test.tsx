@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { ApiResponse } from '@/services/backend/types';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';

@@ -1,4 +1,4 @@
-import { getContent, type TextTable } from '@/services/utilities/screenTexts';
+import { getContent, type TextTable } from '@/services/formatting/screenTexts';
 
 type RatingTextKey =
   'headingText' | 'descriptionText' | 'resultText' | 'discardText' | 'saveText' | 'reasonPlaceHolder';

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Colors, Overlay, StyleSheetGenerator, TextView } from '@/components';
 import { QRCode } from '@/platform/qrCode';
-import type { EmployeeFieldValue } from '@/services/employeeDetails';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
 
 import type { OrderDetailsRecord } from '../orderDetailsParser';
 import type { OrderDetailsContent } from '../texts';

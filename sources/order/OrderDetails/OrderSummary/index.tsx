@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { TextView } from '@/components';
 import { MenuItem } from '@/order/components';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
 
 import { LabelValue } from '../LabelValue';
 import type { OrderDetailsRecord } from '../orderDetailsParser';

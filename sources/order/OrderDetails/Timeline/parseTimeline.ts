@@ -1,5 +1,5 @@
+import { dateTimeFormatter } from '@/services/formatting/dateFormatters';
 import { asRecord, codeText } from '@/services/replyReaders';
-import { dateTimeFormatter } from '@/services/utilities/dateFormatters';
 
 export type TimelineStep = {
   text: string;

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { screenshotModule } from '@/platform/screenshot';
 import { showToast } from '@/platform/toast';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { OrderDetails } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';

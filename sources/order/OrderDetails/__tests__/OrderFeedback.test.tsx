@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showToast } from '@/platform/toast';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { OrderDetails } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { brightnessModule } from '@/platform/brightness';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { OrderDetails } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { MyOrders } from '@/order/MyOrders';
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { OrderDetails } from '..';
 import { renderWithProviders } from '../../../../test/render';

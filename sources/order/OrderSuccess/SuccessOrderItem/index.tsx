@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TextView } from '@/components';
 import { MenuItem } from '@/order/components/MenuItem';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
 
 import type { SuccessOrderDataContent, SuccessOrderEntry } from '../orderSuccessParser';
 import { styles } from './styles';

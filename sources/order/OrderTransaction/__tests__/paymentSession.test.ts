@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { showToast } from '@/platform/toast';
-import type { PaymentInFlight } from '@/services/paymentInFlight';
-import { endSignedInWork } from '@/services/signOut';
+import { endSignedInWork } from '@/services/employee/signOut';
+import type { PaymentInFlight } from '@/services/order/paymentInFlight';
 
 import { masalaChai } from '../../../../test/fixtures/dishes';
 import { memoryStorage, type MemoryStorage } from '../../../../test/render';

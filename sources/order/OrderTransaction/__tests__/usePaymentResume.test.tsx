@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { EmployeeDetails } from '@/services/employeeDetails';
+import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 
 import { SIGN_IN_EMPLOYEE } from '../../../../test/fixtures/signIn';
 import { memoryStorage, renderWithProviders } from '../../../../test/render';

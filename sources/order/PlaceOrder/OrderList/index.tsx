@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { StyleSheetGenerator } from '@/components';
 import { useCartAccess } from '@/context/cartAccess';
+import { groupByVendor } from '@/services/order/groupByVendor';
 import type { CartEntry } from '@/services/records';
-import { groupByVendor } from '@/services/utilities/groupByVendor';
 
 import { OrderListHeader } from '../OrderListHeader';
 import { OrderListItem } from '../OrderListItem';

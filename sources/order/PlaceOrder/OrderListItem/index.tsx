@@ -7,8 +7,8 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
 import { entryAmountText, isLastPiece } from '@/context/cartOperations';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
 import type { CartEntry } from '@/services/records';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
 
 import { styles } from './styles';
 

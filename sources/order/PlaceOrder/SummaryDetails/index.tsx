@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, StyleSheetGenerator, TextView } from '@/components';
 import { useCartAccess } from '@/context/cartAccess';
-import { formatCurrencyPrice } from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
 
 export type SummaryDetailsProps = { summaryText: string };
 

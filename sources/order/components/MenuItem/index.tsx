@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TextView } from '@/components';
 import { measureType } from '@/constants';
-import { formatCurrencyPrice, formatWeight } from '@/services/utilities/numberFormatters';
+import { formatCurrencyPrice, formatWeight } from '@/services/formatting/numberFormatters';
 
 import type { OrderMenuLine } from './parseMenuList';
 import { styles } from './styles';

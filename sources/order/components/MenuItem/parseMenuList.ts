@@ -1,6 +1,6 @@
 import { measureType, type MeasureTypeValue } from '@/constants';
+import { formatPrice, formatWeightTwoDecimals } from '@/services/formatting/numberFormatters';
 import { asRecord, NOT_AVAILABLE, priceText, textOrNA } from '@/services/replyReaders';
-import { formatPrice, formatWeightTwoDecimals } from '@/services/utilities/numberFormatters';
 
 /** One ordered line of a placed order, as the result and details screens show it. */
 export type OrderMenuLine = {

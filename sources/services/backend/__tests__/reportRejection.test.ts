@@ -1,10 +1,10 @@
 import { SERVER_ERROR } from '@/constants';
-import { toastMessage } from '@/services/utilities/toastMessage';
+import { toastMessage } from '@/services/device/toastMessage';
 
 import { reportRejection } from '../reportRejection';
 import { ApiError } from '../types';
 
-jest.mock('@/services/utilities/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('@/services/device/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 describe('reportRejection', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,13 +1,13 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { SERVER_ERROR } from '@/constants';
-import { toastMessage } from '@/services/utilities/toastMessage';
+import { toastMessage } from '@/services/device/toastMessage';
 
 import { backendClient, sendInApi } from '../backendClient';
 import { EMPTY_DATA_ERROR, classifyReply } from '../replyClassifier';
 import { ApiError } from '../types';
 
-jest.mock('@/services/utilities/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('@/services/device/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 type Reply = { status?: number; data?: unknown; fail?: 'timeout' | 'network' };
 

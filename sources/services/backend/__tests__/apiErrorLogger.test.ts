@@ -1,6 +1,6 @@
 import { ApiError } from '@/services/backend/types';
 
-import { apiErrorLogger } from './apiErrorLogger';
+import { apiErrorLogger } from '../apiErrorLogger';
 
 describe('apiErrorLogger', () => {
   it.each<[string, string, unknown, string]>([

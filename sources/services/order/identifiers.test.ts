@@ -1,5 +1,4 @@
-import { getPosOrderId, getPosToken } from './identifiers';
-import type { CounterStorage } from './types';
+import { getPosOrderId, getPosToken, type CounterStorage } from './identifiers';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));

@@ -1,6 +1,7 @@
-import type { EmployeeFieldValue } from './employeeDetails';
-import { isRecord } from './replyReaders';
-import type { WireMenuItem } from './utilities/formatMenuData';
+import type { EmployeeFieldValue } from '@/services/employee/employeeDetails';
+import { isRecord } from '@/services/replyReaders';
+
+import type { WireMenuItem } from './formatMenuData';
 
 /**
  * A payment between a usable payment order and the handled place-order answer, kept so that a

@@ -5,11 +5,10 @@ import {
   type EmployeeFieldValue,
   type EmployeeValueField,
   type KnownEmployeeDetails,
-} from '@/services/employeeDetails';
+} from '@/services/employee/employeeDetails';
+import { maskPhoneNumber } from '@/services/formatting/textFormatters';
 import type { PreferredVendor } from '@/services/records';
 import { asRecord, recordsOf, valueOrEmpty, type ServerRecord } from '@/services/replyReaders';
-
-import { maskPhoneNumber } from './textFormatters';
 
 function sourceValue(employee: ServerRecord, [key, member]: readonly [string, string?]): EmployeeFieldValue {
   const value = employee[key];

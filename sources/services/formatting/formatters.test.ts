@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CartEntry } from '@/services/records';
-
 import { dateTimeFormatter, formattedTime, getCurrentTime, getCurrentTimeStamp } from './dateFormatters';
-import { groupByVendor } from './groupByVendor';
 import {
   formatComputedValue,
   formatCurrencyPrice,
@@ -160,21 +157,5 @@ describe('dates and clock', () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 5, 7, 3, 9) });
     expect(getCurrentTime()).toBe('07:03');
     expect(getCurrentTimeStamp()).toBe('05-01-2025-07-03-09');
-  });
-});
-
-describe('groupByVendor', () => {
-  const entry = (code: string, vendorId: string | number, vendorName: string) =>
-    ({ code, vendorId, vendorName }) as CartEntry;
-
-  it('opens a section per vendor id in order of first appearance', () => {
-    const a1 = entry('A1', 5, 'Spice Hub');
-    const b1 = entry('B1', 6, 'Green Bowl');
-    const a2 = entry('A2', 5, 'Spice Hub (renamed)');
-    expect(groupByVendor([a1, b1, a2])).toEqual([
-      { title: 'Spice Hub', data: [a1, a2] },
-      { title: 'Green Bowl', data: [b1] },
-    ]);
-    expect(groupByVendor([])).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
 
-import type { CounterStorage } from './types';
+/** The storage operations that the order-number counter needs. */
+export type CounterStorage = Pick<StorageFunctions, 'get' | 'set'>;
 
 /** The current time in milliseconds without its first four digits. */
 export function getPosToken(): string {
