@@ -117,7 +117,7 @@ export class PaymentSession {
   private removeSignOutStep: (() => void) | undefined;
 
   private constructor(
-    private readonly deps: PaymentSessionDeps,
+    private readonly deps: PaymentSessionDeps<PaymentSession>,
     private readonly start: PaymentStart | undefined,
     resumedRecord: PaymentInFlight | undefined,
   ) {
@@ -135,12 +135,12 @@ export class PaymentSession {
   }
 
   /** A new payment for the cart; it starts on `begin`. */
-  static create(start: PaymentStart, deps: PaymentSessionDeps): PaymentSession {
+  static create(start: PaymentStart, deps: PaymentSessionDeps<PaymentSession>): PaymentSession {
     return new PaymentSession(deps, start, undefined);
   }
 
   /** The payment of a stored record, from where it stood; it goes on on `begin`. */
-  static resume(record: PaymentInFlight, deps: PaymentSessionDeps): PaymentSession {
+  static resume(record: PaymentInFlight, deps: PaymentSessionDeps<PaymentSession>): PaymentSession {
     return new PaymentSession(deps, undefined, record);
   }
 

@@ -7,7 +7,6 @@ import type { CartEntry } from '@/services/records';
 import type { StorageFunctions } from '@/services/storageManager';
 
 import type { ParsedOrderPayment } from './orderPaymentParser';
-import type { PaymentSession } from './paymentSession';
 
 /**
  * Which message the error sheet shows: why the payment could not start ("none" shows only "Okay"),
@@ -47,11 +46,12 @@ export type PaymentRequests = {
 /** Reports each change of a yes-or-no fact (the app in front, a connection); returns the unsubscribe. */
 export type Watch = (listener: (value: boolean) => void) => () => void;
 
-export type PaymentSessionDeps = {
+/** What a session needs; `Session` is the session handed to the exit that no screen took. */
+export type PaymentSessionDeps<Session = unknown> = {
   storage: StorageFunctions;
   sdk: PaymentSdk;
   /** Performs an exit that happens while no payment screen is attached. */
-  fallbackExit?: (exit: PaymentExit, session: PaymentSession) => void;
+  fallbackExit?: (exit: PaymentExit, session: Session) => void;
   /** Reports each move of the app to (true) and from (false) the foreground. */
   watchAppState?: Watch;
   /** Reports whether the phone has a connection, at once and at each change. */
