@@ -16,6 +16,7 @@ import {
 } from '@/order/OrderTransaction/__tests__/paymentBackend';
 import { PaymentSession, resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
 import type { PaymentExit, PaymentStart } from '@/order/OrderTransaction/paymentTypes';
+import { isOwnPayment } from '@/order/OrderTransaction/usePaymentResume';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { endSignedInWork } from '@/services/employee/signOut';
 import { deRegisterFCM, getFCMToken, initializeMessaging } from '@/services/messaging';
@@ -197,5 +198,37 @@ describe('the app through logout and lost connections', () => {
       ),
       { numRuns: 60 },
     );
+  });
+
+  it('a stored payment is taken for the signed-in employee only when both ids read the same', () => {
+    // Ids as a reply or a stored record may hold them: numbers, their texts, look-alikes and junk.
+    const id = fc.oneof(
+      fc.integer({ min: 0, max: 999 }),
+      fc.integer({ min: 0, max: 999 }).map(String),
+      fc.constantFrom('', ' 501', '0501', '501.0', '__proto__', 'constructor', '५०१'),
+      fc.string({ maxLength: 4 }),
+    );
+    const owner = fc.record({ employeeId: id, companyCode: id });
+    fc.assert(
+      fc.property(owner, owner, (stored, signedIn) => {
+        countCase();
+        const same = (a: string | number, b: string | number) => String(a) !== '' && String(a) === String(b);
+        expect(isOwnPayment(stored, signedIn)).toBe(
+          same(stored.employeeId, signedIn.employeeId) && same(stored.companyCode, signedIn.companyCode),
+        );
+        // Another employee's record, however its ids are written, is never taken.
+        if (String(stored.employeeId) !== String(signedIn.employeeId)) {
+          expect(isOwnPayment(stored, signedIn)).toBe(false);
+        }
+      }),
+      { numRuns: 500 },
+    );
+    expect(
+      isOwnPayment({ employeeId: 501, companyCode: '4821' }, { employeeId: '501', companyCode: 4821 }),
+    ).toBe(true);
+    expect(
+      isOwnPayment({ employeeId: 502, companyCode: '4821' }, { employeeId: 501, companyCode: '4821' }),
+    ).toBe(false);
+    expect(isOwnPayment({ companyCode: '4821' }, { employeeId: 501, companyCode: '4821' })).toBe(false);
   });
 });

@@ -17,6 +17,15 @@ const sameValue = (stored: EmployeeFieldValue | undefined, signedIn: EmployeeFie
   String(stored) !== '' &&
   String(stored) === String(signedIn);
 
+type PaymentOwner = { employeeId?: EmployeeFieldValue; companyCode?: EmployeeFieldValue };
+
+/** Whether a stored payment was made by the signed-in employee of the signed-in company. */
+export function isOwnPayment(stored: PaymentOwner, signedIn: PaymentOwner): boolean {
+  return (
+    sameValue(stored.employeeId, signedIn.employeeId) && sameValue(stored.companyCode, signedIn.companyCode)
+  );
+}
+
 /**
  * When the drawer mounts on a payment that an earlier run of the app left unfinished, the payment
  * screen opens on it and finishes it. Only the signed-in employee's own payment goes on.
@@ -37,7 +46,7 @@ export function usePaymentResume(): void {
       .read(storage)
       .then(async (record) => {
         if (!alive || !record || currentPaymentSession()) return;
-        if (!sameValue(record.employeeId, employeeId) || !sameValue(record.companyCode, companyCode)) {
+        if (!isOwnPayment(record, { employeeId, companyCode })) {
           console.log('A stored payment of another employee was dropped');
           await storedValues.paymentInFlight.remove(storage);
           return;
