@@ -6,9 +6,9 @@ import {
   getSelectedVendorPaymentInterfaces,
 } from '@/services/employee/paymentInterfaces';
 import type { ServerId, VendorRecord } from '@/services/records';
+import { withTimeLimit } from '@/services/timeLimit';
 
 import { LOCATION_LIMIT_MS, LOCATION_PAUSE_MS, type PaymentSheet } from './paymentTypes';
-import { withTimeLimit } from './timeLimit';
 
 /** What the checks before a payment order found: where to ask for it from, or the sheet to show. */
 export type PaymentPreflight =

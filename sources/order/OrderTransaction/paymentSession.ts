@@ -26,6 +26,7 @@ import type { PaymentInFlight } from '@/services/order/paymentInFlight';
 import { isRecord, textOrEmpty } from '@/services/replyReaders';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
+import { withTimeLimit } from '@/services/timeLimit';
 
 import { watchAppStateChanges, watchConnectivityChanges } from './appWatches';
 import type { PaymentOutcome } from './finalPaymentRecord';
@@ -44,7 +45,6 @@ import {
 } from './paymentTypes';
 import { awaitPayPage } from './payPageWait';
 import { outcomeOfVerdict, placementRequest } from './placement';
-import { withTimeLimit } from './timeLimit';
 
 const CANCELLED_REASON = 'Customer has cancelled the payment.';
 const TIMED_OUT_REASON = 'Transaction timed-out';

@@ -8,6 +8,7 @@ import { requestPostNotifications } from '@/platform/permissions';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
+import { withTimeLimit } from '@/services/timeLimit';
 
 import { navigate } from './navigation';
 import { storeNotification, type PushMessageData } from './notificationStore';
@@ -122,19 +123,11 @@ export async function getFCMToken(): Promise<string | undefined> {
   }
 }
 
-function withinLimit(work: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 /** Deletes the push token; a service that fails or does not answer in time is logged and left. */
 export async function deRegisterFCM(): Promise<void> {
   tokenDeleted = true;
   try {
-    await withinLimit(pushMessaging.deleteToken(), TOKEN_DELETION_LIMIT_MS);
+    await withTimeLimit(pushMessaging.deleteToken(), TOKEN_DELETION_LIMIT_MS, 'The push token deletion');
   } catch (error) {
     console.log('Error while deregistering FCM token:', error);
   }
