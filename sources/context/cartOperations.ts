@@ -7,8 +7,7 @@ import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord, ServerId } fro
 // The cart's rules. The steps that change it are pure: each builds a new list from the one the
 // previous step left.
 
-const samePair = (entry: CartEntry, code: ServerId, menuId: ServerId) =>
-  entry.code === code && entry.menuId === menuId;
+const samePair = (entry: CartEntry, code: ServerId, menuId: ServerId) => isSameDish(entry, { code, menuId });
 
 export function findCartEntry(
   cart: readonly CartEntry[],

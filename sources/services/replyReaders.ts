@@ -61,11 +61,6 @@ export function idOr<Fallback extends string | number>(value: unknown, fallback:
   return fallback;
 }
 
-/** A server id or code as sent, or "N/A". */
-export function idOrNA(value: unknown): string | number {
-  return idOr(value, NOT_AVAILABLE);
-}
-
 /** A code of a reply ("status", "type", "review_rating") as text, whether it came as text or as a finite number. */
 export function codeText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,7 +1,8 @@
 import {
   asRecord,
   codeText,
-  idOrNA,
+  idOr,
+  NOT_AVAILABLE,
   isRecord,
   isServerId,
   priceText,
@@ -44,7 +45,7 @@ describe('reply readers', () => {
     boolean,
   ];
   const expected: Record<string, Answers> = {
-    //  textOrNA  textOrEmpty  textOr('-')  idOrNA  codeText  scalarText  valueOrEmpty  textUnlessNullish  isServerId
+    //  textOrNA  textOrEmpty  textOr('-')  idOr('N/A') codeText  scalarText  valueOrEmpty  textUnlessNullish  isServerId
     text: ['Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', 'Tea', true],
     'empty text': ['N/A', '', '-', 'N/A', '', '', '', '', true],
     number: ['42', '42', '42', 42, '42', '42', 42, '42', true],
@@ -73,7 +74,7 @@ describe('reply readers', () => {
       textOrNA(value),
       textOrEmpty(value),
       textOr(value, '-'),
-      idOrNA(value),
+      idOr(value, NOT_AVAILABLE),
       codeText(value),
       scalarText(value),
       valueOrEmpty(value),
