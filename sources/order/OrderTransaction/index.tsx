@@ -17,7 +17,6 @@ import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
 import { storageContextData } from '@/context/StorageContext';
 import { useVendorAccess } from '@/context/VendorContext';
 import { LinearGradient } from '@/platform/gradient';
-import { signedInWorkEndings } from '@/services/employee/signOut';
 
 import { resetToFailure, resetToResult } from './paymentExits';
 import { paymentPreflight } from './paymentPreflight';
@@ -126,17 +125,13 @@ export function OrderTransaction() {
       exit.kind === 'success' ? handleTransactionSuccess(exit) : handleTransactionFailure(exit),
     );
     // From the payment order to the sheet or the exit, back taken on this screen is swallowed. A
-    // removal started elsewhere (the back of an order's details opened above it, logout) goes
-    // through: the payment goes on and its exit is taken without the screen. A logout ends the
-    // payment's work on this phone first.
-    const endingsAtStart = signedInWorkEndings();
+    // removal started elsewhere (the back of an order's details opened above it, logout's reset,
+    // which ends the payment's work first) goes through: the payment goes on and its exit is taken
+    // without the screen.
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
-      const swallowed =
-        session.getView().locked &&
-        navigation.isFocused() &&
-        isBack(event.data.action.type) &&
-        signedInWorkEndings() === endingsAtStart;
-      if (swallowed) event.preventDefault();
+      if (session.getView().locked && navigation.isFocused() && isBack(event.data.action.type)) {
+        event.preventDefault();
+      }
     });
     session.begin();
     return () => {

@@ -6,15 +6,6 @@
 export type SignOutStep = () => void | Promise<void>;
 
 const steps = new Set<SignOutStep>();
-let endings = 0;
-
-/**
- * How often signed-in work has been ended in this run. Work that began before the count moved on
- * is over, so a screen that holds on while its work runs can let go once it has.
- */
-export function signedInWorkEndings(): number {
-  return endings;
-}
 
 /** Registers a step that ends some work at logout; returns its removal. */
 export function onSignOut(step: SignOutStep): () => void {
@@ -26,7 +17,6 @@ export function onSignOut(step: SignOutStep): () => void {
 
 /** Runs every registered step once; a failing step is logged and the others still run. */
 export async function endSignedInWork(): Promise<void> {
-  endings += 1;
   const pending = [...steps];
   steps.clear();
   await Promise.all(
