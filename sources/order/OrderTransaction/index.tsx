@@ -28,6 +28,7 @@ import { OrderIDFailureModal } from '../components/OrderIDFailureModal';
 import { PollStatusProgressBottomSheet } from '../components/PollStatusProgressBottomSheet';
 import { placeOrderParser, type PlaceOrderDataContent } from '../PlaceOrder/placeOrderParser';
 
+const PLACE_ORDER_TEXTS = placeOrderParser();
 const IDLE_VIEW: PaymentView = { stage: 'starting', locked: false };
 const noSubscription = () => () => undefined;
 const idleView = () => IDLE_VIEW;
@@ -59,7 +60,7 @@ export function OrderTransaction() {
   const { cartListData, cartTotal, clearCart } = useCartAccess();
   const { employeeData } = useEmployeeDetailsAccess();
   const storage = storageContextData();
-  const [texts] = useState(placeOrderParser);
+  const texts = PLACE_ORDER_TEXTS;
   // A screen opened while a payment is under way shows that payment instead of starting another.
   const [attachedAtOpen] = useState(currentPaymentSession);
   const [session, setSession] = useState<PaymentSession | null>(attachedAtOpen);
@@ -133,6 +134,7 @@ export function OrderTransaction() {
         event.preventDefault();
       }
     });
+    // Opened again on a payment whose status is unknown, the screen has it checked at once.
     session.begin();
     return () => {
       stopGuard();
@@ -163,7 +165,9 @@ export function OrderTransaction() {
           <PollStatusProgressBottomSheet
             visible
             dataContent={texts.bottomSheetContent}
-            timerDurationInSeconds={view.timerDurationInSeconds}
+            timerDurationInSeconds={
+              'timerDurationInSeconds' in view ? view.timerDurationInSeconds : undefined
+            }
             onTimeout={session?.handlePollingTimeout}
           />
         </View>

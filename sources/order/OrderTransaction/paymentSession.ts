@@ -16,7 +16,7 @@ import {
   placeOrder,
   transactionStatusRequest,
 } from '@/services/backend/paymentRequests';
-import { ApiError, type ApiResponse } from '@/services/backend/types';
+import { ApiError, isBackendRefusal, type ApiResponse } from '@/services/backend/types';
 import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/device/deviceInfo';
 import { toastMessage } from '@/services/device/toastMessage';
 import { onSignOut } from '@/services/employee/signOut';
@@ -29,6 +29,14 @@ import { storedValues } from '@/services/storedValues';
 import { withTimeLimit } from '@/services/timeLimit';
 
 import { watchAppStateChanges, watchConnectivityChanges } from './appWatches';
+import {
+  pollRemainingMs,
+  recheckGap,
+  startPollTimer,
+  watchForRecheck,
+  type PollTimer,
+  type RecheckWatch,
+} from './checkTiming';
 import type { PaymentOutcome } from './finalPaymentRecord';
 import { guardedStorage } from './guardedStorage';
 import { orderPaymentParser, type ParsedOrderPayment } from './orderPaymentParser';
@@ -57,8 +65,87 @@ class SessionStopped extends Error {
   }
 }
 
-/** A failed request that the backend answered (a refusal or an empty reply), not a lost one. */
-const wasAnswered = (error: unknown) => error instanceof ApiError;
+/**
+ * What a check that decides the payment does when the backend says the payment is still open or
+ * refuses the check: place the given failure, or, when the pay page never started, drop the payment.
+ */
+type WhenStillOpen = { kind: 'place'; outcome: PaymentOutcome } | { kind: 'startError' };
+
+const TIMED_OUT: WhenStillOpen = {
+  kind: 'place',
+  outcome: { paymentId: '', status: placeOrderStatus.FAILED, reason: TIMED_OUT_REASON, timedOut: true },
+};
+
+function cancelledOutcome(): PaymentOutcome {
+  return { paymentId: '', status: placeOrderStatus.FAILED, reason: CANCELLED_REASON };
+}
+
+/** The payment's state; each state holds the timers and watches that end when it is left. */
+type PaymentState =
+  | { name: 'created' }
+  | { name: 'starting' }
+  | { name: 'payPage'; withdraw: () => void }
+  | { name: 'polling'; startedAt: number; timer: PollTimer }
+  /** The one check whose answer decides the payment; `rechecks` above 0 when it was unconfirmed. */
+  | { name: 'checking'; whenStillOpen: WhenStillOpen; rechecks: number; countdownS?: number }
+  /** `rechecks`: how many checks the payment has had since it became unconfirmed. */
+  | { name: 'unconfirmed'; whenStillOpen: WhenStillOpen; rechecks: number; nextCheck: RecheckWatch }
+  | { name: 'placing'; countdownS?: number }
+  | { name: 'sheet'; sheet: PaymentSheet }
+  | { name: 'ended' }
+  | { name: 'stopped' };
+
+type StateName = PaymentState['name'];
+
+/** The states in which the payment's work goes on (logout stops it). */
+const LIVE: readonly StateName[] = [
+  'created',
+  'starting',
+  'payPage',
+  'polling',
+  'checking',
+  'unconfirmed',
+  'placing',
+];
+/** The states in which an outcome learned from a check is placed. */
+const CHECKED: readonly StateName[] = ['polling', 'checking', 'unconfirmed'];
+
+function viewOf(state: PaymentState): PaymentView {
+  switch (state.name) {
+    case 'created':
+    case 'starting':
+    case 'payPage':
+      return { stage: 'starting', locked: true };
+    case 'polling':
+      return { stage: 'polling', timerDurationInSeconds: state.timer.remainingS, locked: true };
+    case 'checking':
+      return { stage: 'checking', timerDurationInSeconds: state.countdownS, locked: state.rechecks === 0 };
+    case 'placing':
+      return { stage: 'placing', timerDurationInSeconds: state.countdownS, locked: true };
+    case 'unconfirmed':
+      return { stage: 'sheet', sheet: 'unconfirmed', locked: false };
+    case 'sheet':
+      return { stage: 'sheet', sheet: state.sheet, locked: false };
+    case 'ended':
+    case 'stopped':
+      return { stage: 'ended', locked: false };
+  }
+}
+
+/** The countdown the panel shows in a state, so that it stays as it was while the payment is decided. */
+function countdownOf(state: PaymentState): number | undefined {
+  if (state.name === 'polling') return state.timer.remainingS;
+  if (state.name === 'checking' || state.name === 'placing') return state.countdownS;
+  return undefined;
+}
+
+/** Ends what a state holds as it is left. */
+function leave(state: PaymentState): void {
+  if (state.name === 'polling') state.timer.stop();
+  else if (state.name === 'unconfirmed') state.nextCheck.stop();
+  // Nothing once the pay page has answered; otherwise the page goes, so nothing is paid on it unseen.
+  else if (state.name === 'payPage') state.withdraw();
+}
 
 function sheetForOrderIdFailure(error: unknown): PaymentSheet {
   if (!(error instanceof ApiError)) return 'startError';
@@ -74,6 +161,16 @@ function sheetForOrderIdFailure(error: unknown): PaymentSheet {
   }
 }
 
+/** The action once, however often it is asked for. */
+function once(action: (text: string) => void): (text: string) => void {
+  let done = false;
+  return (text) => {
+    if (done) return;
+    done = true;
+    action(text);
+  };
+}
+
 let current: PaymentSession | null = null;
 
 /** The payment under way in this run of the app, if any. */
@@ -84,36 +181,26 @@ export function currentPaymentSession(): PaymentSession | null {
 /**
  * One payment from its payment order request to the handled place-order answer. It outlives the
  * screen that shows it: a screen attaches to receive the exit, and the record kept in the secure
- * store lets a new run of the app finish it.
+ * store lets a new run of the app (or the same employee's next sign-in) finish it.
  *
- * The methods follow the payment's states: starting (payment order, SDK, pay page), polling up to
- * the deadline, unconfirmed while the status cannot be learned, placing, and the exit.
+ * The payment is in one state at a time (`PaymentState`); every move goes through `moveTo`, which
+ * refuses it from a state it does not start from, so a late answer or timer cannot act twice.
+ * Only what the backend or the gateway said places a payment as failed: a check that got no
+ * answer leaves it unconfirmed, its record kept, and it is checked again until its status is known.
  */
 export class PaymentSession {
   readonly resumed: boolean;
-  private view: PaymentView = { stage: 'starting', locked: true };
+  private state: PaymentState = { name: 'created' };
+  private view: PaymentView = viewOf(this.state);
   private readonly listeners = new Set<() => void>();
   private exitHandler: ((exit: PaymentExit) => void) | null = null;
   private record: PaymentInFlight | undefined;
   private parsed: ParsedOrderPayment | undefined;
-  private begun = false;
-  private ended = false;
-  private deadlineTaken = false;
-  /** Set at logout: from then on nothing is written, sent or shown. */
-  private stopped = false;
-  /** The status was never learned; the record stays until a check after the connection or app is back. */
-  private unconfirmed = false;
-  private refusalToasted = false;
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private pollStartedAt: number | undefined;
-  private pollDurationS = 0;
   private writes: Promise<void> = Promise.resolve();
   private readonly requests: PaymentRequests;
   private readonly storage: StorageFunctions;
   private readonly storageSettled: () => Promise<void>;
   private readonly getDeviceInfo: () => Promise<DeviceInfo | undefined>;
-  private stopWaitingForPayPage: (() => void) | undefined;
-  private stopWatchingForReturn: (() => void) | undefined;
   private removeSignOutStep: (() => void) | undefined;
 
   private constructor(
@@ -123,7 +210,7 @@ export class PaymentSession {
   ) {
     this.resumed = resumedRecord !== undefined;
     this.requests = deps.requests ?? defaultRequests;
-    const guarded = guardedStorage(deps.storage, () => this.stopped);
+    const guarded = guardedStorage(deps.storage, () => this.state.name === 'stopped');
     this.storage = guarded.storage;
     this.storageSettled = guarded.settled;
     this.getDeviceInfo = deps.getDeviceInfo ?? readDeviceInfo;
@@ -161,10 +248,16 @@ export class PaymentSession {
     };
   }
 
-  /** Runs the payment; only the first call does anything. */
+  /**
+   * Runs the payment; only the first call starts it. A later call (the payment screen opened on it
+   * again) checks an unconfirmed payment at once.
+   */
   begin(): void {
-    if (this.begun || this.stopped) return;
-    this.begun = true;
+    if (this.state.name === 'unconfirmed') {
+      this.state.nextCheck.now();
+      return;
+    }
+    if (!this.moveTo(['created'], () => ({ name: 'starting' }))) return;
     this.removeSignOutStep = onSignOut(this.stop);
     const run = this.start ? this.generateOrderIdForPayment(this.start) : this.runResume();
     run.catch((error: unknown) => this.logEscaped(error));
@@ -172,22 +265,18 @@ export class PaymentSession {
 
   /**
    * Ends the payment's work at logout: no timer runs on, and nothing is written, sent or shown
-   * afterwards. Resolves once the writes already under way have finished.
+   * afterwards. The stored record stays for the same employee's next sign-in. Resolves once the
+   * writes already under way have finished.
    */
   stop = async (): Promise<void> => {
-    this.stopped = true;
-    this.stopPollingPhonePePaymentStatus();
-    this.stopWaitingForPayPage?.();
-    this.stopWatchingForReturn?.();
-    this.stopWatchingForReturn = undefined;
-    this.release();
+    this.moveTo(LIVE, () => ({ name: 'stopped' }));
     await this.writes;
     await this.storageSettled();
   };
 
   /** The countdown's end: the deadline, once. */
   handlePollingTimeout = (): void => {
-    void this.reachDeadline();
+    this.reachDeadline();
   };
 
   // Starting: the payment order, the SDK and the pay page.
@@ -212,12 +301,12 @@ export class PaymentSession {
         ),
       );
     } catch (error) {
-      if (this.stopped) return;
+      if (!this.isIn('starting')) return;
       apiErrorLogger({ errorPrefix: 'Unable to Generate Order ID', errorData: error });
       this.showErrorModal(sheetForOrderIdFailure(error));
       return;
     }
-    if (this.stopped) return;
+    if (!this.isIn('starting')) return;
     if (reply.method_code !== GET_PAYMENT_ORDER_ORDER_ID_RESPONSE) {
       this.showErrorModal('startError');
       return;
@@ -259,7 +348,7 @@ export class PaymentSession {
       console.log('Failed to initialize PhonePe SDK', error);
       ready = false;
     }
-    if (this.stopped) return;
+    if (!this.isIn('starting')) return;
     if (!ready) {
       await this.forget();
       this.showErrorModal('startError');
@@ -278,86 +367,42 @@ export class PaymentSession {
       merchantId,
       paymentMode: { type: 'PAY_PAGE' },
     });
-    let result: TransactionResult;
-    try {
-      result = await this.waitForPayPage(this.deps.sdk.startTransaction(request, null));
-    } catch (error) {
-      if (this.stopped) return;
-      console.log('Failed to start PhonePe transaction', error);
-      await this.checkBeforeForgetting();
-      return;
-    }
-    if (this.stopped) return;
-    const status = textOrEmpty(result?.status);
-    void this.persist({ sdkResult: status });
-    if (status === phonPeResponseStatus) this.startPollingPhonePePaymentStatus(Date.now());
-    else await this.checkBeforeCancelling();
-  }
-
-  /** The pay page's answer; logout withdraws the page. */
-  private async waitForPayPage(answer: Promise<TransactionResult>): Promise<TransactionResult> {
-    const wait = awaitPayPage(answer, {
+    let withdraw = () => undefined as void;
+    if (!this.moveTo(['starting'], () => ({ name: 'payPage', withdraw: () => withdraw() }))) return;
+    const wait = awaitPayPage(this.deps.sdk.startTransaction(request, null), {
       watchAppState: this.deps.watchAppState ?? watchAppStateChanges,
       cancelTransaction: () => this.deps.sdk.cancelTransaction?.(),
     });
-    this.stopWaitingForPayPage = () => wait.withdraw(new SessionStopped());
+    withdraw = () => wait.withdraw(new SessionStopped());
+    let result: TransactionResult;
     try {
-      return await wait.result;
-    } finally {
-      this.stopWaitingForPayPage = undefined;
-    }
-  }
-
-  /** The pay page did not start; a payment made all the same is placed, any other is forgotten. */
-  private async checkBeforeForgetting(): Promise<void> {
-    const verdict = await this.statusCheck();
-    if (this.stopped || this.ended) return;
-    this.logCheckFailure(verdict);
-    const outcome = this.outcomeOf(verdict);
-    if (outcome) {
-      this.processOrder(outcome);
+      result = await wait.result;
+    } catch (error) {
+      if (!this.isIn('payPage')) return;
+      console.log('Failed to start PhonePe transaction', error);
+      // A payment made all the same is placed; one the backend knows as open is dropped.
+      await this.decide(['payPage'], { kind: 'startError' });
       return;
     }
-    await this.forget();
-    this.showErrorModal('startError');
-  }
-
-  /** The pay page was left; a payment made there all the same must not be placed as cancelled. */
-  private async checkBeforeCancelling(): Promise<void> {
-    await this.placeLearnedOutcome({
-      paymentId: '',
-      status: placeOrderStatus.FAILED,
-      reason: CANCELLED_REASON,
-    });
-  }
-
-  /**
-   * One more check: an outcome wins, a payment still open (or a check refused) is placed with the
-   * given failure, and a check that got no answer leaves the payment unconfirmed.
-   */
-  private async placeLearnedOutcome(otherwise: PaymentOutcome): Promise<void> {
-    const verdict = await this.statusCheck();
-    if (this.ended || this.stopped) return;
-    this.logCheckFailure(verdict);
-    if (verdict.kind === 'checkFailed' && !verdict.answered) {
-      this.becomeUnconfirmed();
-      return;
-    }
-    this.processOrder(this.outcomeOf(verdict) ?? otherwise);
+    if (!this.isIn('payPage')) return;
+    const status = textOrEmpty(result?.status);
+    void this.persist({ sdkResult: status });
+    if (status === phonPeResponseStatus) this.startPollingPhonePePaymentStatus(Date.now());
+    // A payment made on the page all the same must not be placed as cancelled.
+    else await this.decide(['payPage'], { kind: 'place', outcome: cancelledOutcome() });
   }
 
   // A stored payment goes on from where its record stood.
 
   private async runResume(): Promise<void> {
     const record = this.record;
-    if (!record || this.stopped) return;
+    if (!record || !this.isIn('starting')) return;
     if (record.placing !== undefined) {
       // The placement may have reached the backend; sending it again could place the order twice.
       await this.forget();
-      this.ended = true;
-      this.exit({
+      this.exit(['starting'], {
         kind: 'failed',
-        orderId: this.parsed?.dineGroveOrderId ?? '',
+        orderId: this.orderId(),
         timedOut: false,
         paymentReceived: record.placing === placeOrderStatus.SUCCESS,
       });
@@ -365,7 +410,7 @@ export class PaymentSession {
     }
     if (record.pollStartedAt !== undefined) this.startPollingPhonePePaymentStatus(record.pollStartedAt);
     else if (record.sdkResult !== undefined && record.sdkResult !== phonPeResponseStatus)
-      await this.checkBeforeCancelling();
+      await this.decide(['starting'], { kind: 'place', outcome: cancelledOutcome() });
     else this.startPollingPhonePePaymentStatus(Date.now());
   }
 
@@ -373,114 +418,100 @@ export class PaymentSession {
 
   private startPollingPhonePePaymentStatus(storedStart: number): void {
     const parsed = this.parsed;
-    if (this.ended || this.stopped || !parsed || !parsed.pollInterval || !parsed.pollDuration) return;
-    this.stopPollingPhonePePaymentStatus();
+    if (!parsed || !parsed.pollInterval || !parsed.pollDuration) return;
     const { intervalS, durationS } = pollTimes(parsed);
     // A start in the future (the clock was set back) counts from now, so the wait is never longer.
     const startedAt = Math.min(storedStart, Date.now());
-    this.pollStartedAt = startedAt;
-    this.pollDurationS = durationS;
     if (this.record?.pollStartedAt !== startedAt) void this.persist({ pollStartedAt: startedAt });
-    const remainingMs = startedAt + durationS * 1000 - Date.now();
-    if (remainingMs <= 0) {
-      void this.reachDeadline();
+    if (pollRemainingMs(startedAt, durationS) <= 0) {
+      void this.decide(['starting', 'payPage'], TIMED_OUT);
       return;
     }
-    this.pollTimer = setInterval(() => {
-      this.tick().catch((error: unknown) => this.logEscaped(error));
-    }, intervalS * 1000);
-    this.setView({ stage: 'polling', timerDurationInSeconds: Math.ceil(remainingMs / 1000) });
-    void this.verifyTransactionStatus();
-  }
-
-  private stopPollingPhonePePaymentStatus(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
-  }
-
-  private async tick(): Promise<void> {
-    if (this.ended || this.stopped || this.deadlineTaken || this.pollStartedAt === undefined) return;
-    if (Date.now() - this.pollStartedAt >= this.pollDurationS * 1000) await this.reachDeadline();
-    else await this.verifyTransactionStatus();
+    const moved = this.moveTo(['starting', 'payPage'], () => ({
+      name: 'polling',
+      startedAt,
+      timer: startPollTimer({
+        startedAt,
+        intervalS,
+        durationS,
+        check: () => void this.verifyTransactionStatus(),
+        deadline: () => this.reachDeadline(),
+      }),
+    }));
+    if (moved) void this.verifyTransactionStatus();
   }
 
   /** One check while polling: an outcome ends the payment; anything else lets polling go on. */
   private async verifyTransactionStatus(): Promise<void> {
     const verdict = await this.statusCheck();
-    if (this.ended || this.stopped || this.unconfirmed) return;
+    if (!this.isIn(...CHECKED)) return;
     this.logCheckFailure(verdict);
     const outcome = this.outcomeOf(verdict);
-    if (outcome) this.processOrder(outcome);
+    if (outcome) this.processOrder(CHECKED, outcome);
   }
 
   /** At the deadline one more check; a payment still open then has timed out. */
-  private async reachDeadline(): Promise<void> {
-    if (this.ended || this.stopped || this.deadlineTaken) return;
-    this.deadlineTaken = true;
-    this.stopPollingPhonePePaymentStatus();
-    await this.placeLearnedOutcome({
-      paymentId: '',
-      status: placeOrderStatus.FAILED,
-      reason: TIMED_OUT_REASON,
-      timedOut: true,
-    });
+  private reachDeadline(): void {
+    void this.decide(['polling'], TIMED_OUT);
   }
 
-  // Unconfirmed: the status could not be learned.
+  // Deciding: one check whose answer settles the payment, or leaves it unconfirmed.
+
+  private async decide(from: readonly StateName[], whenStillOpen: WhenStillOpen): Promise<void> {
+    const rechecks = this.state.name === 'unconfirmed' ? this.state.rechecks + 1 : 0;
+    const countdownS = countdownOf(this.state);
+    if (!this.moveTo(from, () => ({ name: 'checking', whenStillOpen, rechecks, countdownS }))) return;
+    const verdict = await this.statusCheck();
+    if (!this.isIn(...CHECKED)) return;
+    this.logCheckFailure(verdict);
+    const outcome = this.outcomeOf(verdict);
+    if (outcome) {
+      this.processOrder(CHECKED, outcome);
+      return;
+    }
+    if (!this.isIn('checking')) return;
+    if (verdict.kind === 'checkFailed' && !verdict.answered) this.becomeUnconfirmed(whenStillOpen, rechecks);
+    else if (whenStillOpen.kind === 'place') this.processOrder(['checking'], whenStillOpen.outcome);
+    else {
+      await this.forget();
+      this.showErrorModal('startError');
+    }
+  }
 
   /**
    * The status could not be learned: the record stays, the person is told to look at the orders
-   * before paying again, and the payment goes on once the connection or the app is back.
+   * before paying again, and the payment is checked again until its status is known.
    */
-  private becomeUnconfirmed(): void {
-    if (this.stopped || this.unconfirmed) return;
-    this.unconfirmed = true;
-    this.stopPollingPhonePePaymentStatus();
-    this.setView({ stage: 'sheet', sheet: 'unconfirmed', locked: false, timerDurationInSeconds: undefined });
-    const watchApp = this.deps.watchAppState ?? watchAppStateChanges;
-    const watchConnection = this.deps.watchConnectivity ?? watchConnectivityChanges;
-    let offline = false;
-    const stopApp = watchApp((active) => {
-      if (active) this.recheck();
-    });
-    const stopConnection = watchConnection((connected) => {
-      if (!connected) offline = true;
-      else if (offline) this.recheck();
-    });
-    this.stopWatchingForReturn = () => {
-      stopApp();
-      stopConnection();
-    };
-  }
-
-  private recheck(): void {
-    if (!this.unconfirmed || this.stopped) return;
-    this.unconfirmed = false;
-    this.stopWatchingForReturn?.();
-    this.stopWatchingForReturn = undefined;
-    this.deadlineTaken = false;
-    this.setView({ stage: 'starting', sheet: undefined, locked: true });
-    this.runResume().catch((error: unknown) => this.logEscaped(error));
+  private becomeUnconfirmed(whenStillOpen: WhenStillOpen, rechecks: number): void {
+    this.moveTo(['checking'], () => ({
+      name: 'unconfirmed',
+      whenStillOpen,
+      rechecks,
+      nextCheck: watchForRecheck({
+        gapMs: recheckGap(rechecks),
+        watchAppState: this.deps.watchAppState ?? watchAppStateChanges,
+        watchConnectivity: this.deps.watchConnectivity ?? watchConnectivityChanges,
+        due: () => void this.decide(['unconfirmed'], whenStillOpen),
+      }),
+    }));
   }
 
   // Placing: exactly one place-order request per payment.
 
-  private processOrder(outcome: PaymentOutcome): void {
-    // The first outcome ends the payment before anything is awaited, so exactly one placement leaves.
-    if (this.ended || this.stopped || !this.record) return;
-    this.ended = true;
-    this.stopPollingPhonePePaymentStatus();
-    this.setView({ stage: 'placing' });
-    this.submitFinalOrder(outcome).catch((error: unknown) => this.logEscaped(error));
+  private processOrder(from: readonly StateName[], outcome: PaymentOutcome): void {
+    // The first outcome leaves the checking states before anything is awaited, so one placement leaves.
+    if (!this.record) return;
+    const countdownS = countdownOf(this.state);
+    if (!this.moveTo(from, () => ({ name: 'placing', countdownS }))) return;
+    this.submitFinalOrder(this.record, outcome).catch((error: unknown) => this.logEscaped(error));
   }
 
-  private async submitFinalOrder(outcome: PaymentOutcome): Promise<void> {
-    const record = this.record as PaymentInFlight;
+  private async submitFinalOrder(record: PaymentInFlight, outcome: PaymentOutcome): Promise<void> {
     let reply: ApiResponse;
     try {
       const device = await this.getDeviceInfo();
       if (!device) throw new Error('No device facts');
-      if (this.stopped) return;
+      if (!this.isIn('placing')) return;
       const posOrderId = record.posOrderId ?? (await getPosOrderId(this.storage));
       // The mark is stored before the request leaves, so a new run of the app never sends it again.
       await this.persist({ posOrderId, placing: outcome.status });
@@ -488,17 +519,18 @@ export class PaymentSession {
         this.requests.placeOrder(placementRequest(record, outcome, device.id, posOrderId)),
       );
     } catch (error) {
-      if (this.stopped) return;
+      if (!this.isIn('placing')) return;
+      // No reply, or one that is not the backend's, is not sent again either: it may have been placed.
       apiErrorLogger({ errorPrefix: 'Unable to Place Order', errorData: error });
       await this.forget();
       this.exitFailed(outcome);
       return;
     }
-    if (this.stopped) return;
+    if (!this.isIn('placing')) return;
     await this.forget();
     const orders = reply.orders;
     if (reply.method_code === PLACE_ORDER_RESPONSE && Array.isArray(orders) && orders.length > 0) {
-      this.exit({ kind: 'success', orders });
+      this.exit(['placing'], { kind: 'success', orders });
     } else {
       this.exitFailed(outcome);
     }
@@ -507,13 +539,11 @@ export class PaymentSession {
   // The exits: the error sheet, or the result handed to the screen.
 
   private showErrorModal(sheet: PaymentSheet): void {
-    if (this.stopped) return;
-    this.release();
-    this.setView({ stage: 'sheet', sheet, locked: false });
+    this.moveTo(['starting', 'checking'], () => ({ name: 'sheet', sheet }));
   }
 
   private exitFailed(outcome: PaymentOutcome): void {
-    this.exit({
+    this.exit(['placing'], {
       kind: 'failed',
       orderId: this.orderId(),
       timedOut: outcome.timedOut === true,
@@ -521,12 +551,33 @@ export class PaymentSession {
     });
   }
 
-  private exit(exit: PaymentExit): void {
-    if (this.stopped) return;
-    this.release();
-    this.setView({ stage: 'ended', locked: false });
+  private exit(from: readonly StateName[], exit: PaymentExit): void {
+    if (!this.moveTo(from, () => ({ name: 'ended' }))) return;
     if (this.exitHandler) this.exitHandler(exit);
     else this.deps.fallbackExit?.(exit, this);
+  }
+
+  // The one place where the state changes.
+
+  /**
+   * Moves to the state that `next` makes, when the payment is in one of the states `from`; else
+   * nothing (a stale answer or timer) and false. The state left ends what it held.
+   */
+  private moveTo(from: readonly StateName[], next: () => PaymentState): boolean {
+    const left = this.state;
+    if (!from.includes(left.name)) return false;
+    leave(left);
+    const entered = next();
+    this.state = entered;
+    // From the sheet, the exit or logout on, logout no longer needs to stop this payment.
+    if (!LIVE.includes(entered.name)) this.release();
+    this.view = viewOf(entered);
+    this.listeners.forEach((listener) => listener());
+    return true;
+  }
+
+  private isIn(...names: StateName[]): boolean {
+    return names.includes(this.state.name);
   }
 
   // What every state uses.
@@ -541,19 +592,16 @@ export class PaymentSession {
         ),
       );
     } catch (error) {
-      return { kind: 'checkFailed', error, answered: wasAnswered(error) };
+      return { kind: 'checkFailed', error, answered: isBackendRefusal(error) };
     }
   }
 
   // Polling repeats the check; the person hears of a refusal once per payment.
-  private toastRefusalOnce = (text: string): void => {
-    if (this.refusalToasted || this.stopped) return;
-    this.refusalToasted = true;
-    toastMessage(text);
-  };
+  private toastRefusalOnce = once((text) => {
+    if (this.isIn(...LIVE)) toastMessage(text);
+  });
 
   private logCheckFailure(verdict: StatusVerdict): void {
-    if (this.stopped) return;
     if (verdict.kind === 'checkFailed') {
       apiErrorLogger({ errorPrefix: 'Unable to Get Transaction Status', errorData: verdict.error });
     }
@@ -569,12 +617,7 @@ export class PaymentSession {
 
   /** Sends a request unless the session was stopped; the caller checks again once it is answered. */
   private send<T>(request: () => Promise<T>): Promise<T> {
-    return this.stopped ? Promise.reject(new SessionStopped()) : request();
-  }
-
-  private setView(patch: Partial<PaymentView>): void {
-    this.view = { ...this.view, ...patch };
-    this.listeners.forEach((listener) => listener());
+    return this.isIn('stopped') ? Promise.reject(new SessionStopped()) : request();
   }
 
   private persist(patch: Partial<PaymentInFlight>): Promise<void> {
@@ -595,7 +638,7 @@ export class PaymentSession {
   }
 
   private logEscaped(error: unknown): void {
-    if (!this.stopped && !(error instanceof SessionStopped)) console.log('Polling Error:', error);
+    if (!this.isIn('stopped') && !(error instanceof SessionStopped)) console.log('Polling Error:', error);
   }
 
   /** The payment's work is over: logout no longer needs to stop it. */

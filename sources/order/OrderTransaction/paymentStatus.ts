@@ -9,11 +9,14 @@ export type StatusVerdict =
   | { kind: 'failedByDetail'; transactionId: string; statusRecord: StatusRecord }
   | { kind: 'failed' }
   | { kind: 'open' }
-  /** `answered`: the backend replied, with a refusal or a reply that says nothing usable. */
+  /**
+   * `answered`: the backend refused the check with its code and text. Anything else (no reply, a
+   * page that is not the backend's, a status that cannot be read) has not told the payment's state.
+   */
   | { kind: 'checkFailed'; error: unknown; answered: boolean };
 
-function unusable(description: string): StatusVerdict {
-  return { kind: 'checkFailed', error: { error_description: description }, answered: true };
+function unreadable(description: string): StatusVerdict {
+  return { kind: 'checkFailed', error: { error_description: description }, answered: false };
 }
 
 // A list may carry an earlier failed attempt before the completed one.
@@ -29,27 +32,24 @@ export function readStatusReply(reply: unknown): StatusVerdict {
   const response = reply.response;
   let statusRecord: unknown;
   if (response === undefined || response === null || response === '') statusRecord = {};
-  else if (typeof response !== 'string') return unusable('The status response is not a JSON text');
+  else if (typeof response !== 'string') return unreadable('The status response is not a JSON text');
   else {
     try {
       statusRecord = JSON.parse(response);
     } catch {
-      return unusable('The status response is not valid JSON');
+      return unreadable('The status response is not valid JSON');
     }
   }
-  if (!isRecord(statusRecord)) return unusable('The status response is not a record');
+  if (!isRecord(statusRecord)) return unreadable('The status response is not a record');
 
   if (statusRecord.state === placeOrderStatus.FAILED) return { kind: 'failed' };
   if (statusRecord.state !== placeOrderStatus.SUCCESS) return { kind: 'open' };
 
   const detail = chosenDetail(statusRecord.paymentDetails);
-  if (!isRecord(detail)) return unusable('The completed payment has no payment detail');
+  if (!isRecord(detail)) return unreadable('The completed payment has no payment detail');
   const transactionId = textOrEmpty(detail.transactionId);
-  if (detail.state === placeOrderStatus.SUCCESS) {
-    return transactionId === ''
-      ? unusable('The completed payment has no transaction id')
-      : { kind: 'completed', transactionId, statusRecord };
-  }
+  // A completed payment is placed as completed, with or without its transaction id.
+  if (detail.state === placeOrderStatus.SUCCESS) return { kind: 'completed', transactionId, statusRecord };
   if (detail.state === placeOrderStatus.FAILED)
     return { kind: 'failedByDetail', transactionId, statusRecord };
   return { kind: 'open' };

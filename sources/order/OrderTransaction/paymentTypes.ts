@@ -19,13 +19,19 @@ export type PaymentExit =
   | { kind: 'success'; orders: unknown[] }
   | { kind: 'failed'; orderId: string; timedOut: boolean; paymentReceived: boolean };
 
-export type PaymentView = {
-  stage: 'starting' | 'polling' | 'placing' | 'sheet' | 'ended';
-  sheet?: PaymentSheet;
-  timerDurationInSeconds?: number;
-  /** From the payment order request to the sheet or the exit, the screen may not be left. */
-  locked: boolean;
-};
+/**
+ * What the payment screen shows. `locked`: from the payment order request to the sheet or the exit
+ * the screen may not be left (a check of a payment already reported unconfirmed does not lock it).
+ */
+export type PaymentView =
+  | {
+      /** The panel: waiting ("starting", "checking") or, with a countdown length, polling. */
+      stage: 'starting' | 'checking' | 'polling' | 'placing';
+      timerDurationInSeconds?: number;
+      locked: boolean;
+    }
+  | { stage: 'sheet'; sheet: PaymentSheet; locked: false }
+  | { stage: 'ended'; locked: false };
 
 export type PaymentStart = {
   latitude: unknown;

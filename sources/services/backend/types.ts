@@ -19,3 +19,12 @@ export class ApiError extends Error {
     if (methodCode !== undefined) this.method_code = methodCode;
   }
 }
+
+/**
+ * Whether a failed call was refused by the backend with its code and text. A reply without a code
+ * (an empty body, a sign-in or proxy page), an HTTP error status, a time-out or a lost connection
+ * is no answer at all.
+ */
+export function isBackendRefusal(error: unknown): boolean {
+  return error instanceof ApiError && error.method_code !== undefined;
+}

@@ -5,7 +5,18 @@ import type { ApiRequest, ApiResponse } from '@/services/backend/types';
 
 import { installWire, reply, type Wire, type WireReply } from '../../../../test/wire';
 
-export type Answer = ApiResponse | Error | 'hang';
+/** A 200 reply whose body is not the backend's record: a Wi-Fi sign-in page, a proxy's page, nothing. */
+export class RawBody {
+  constructor(readonly body: unknown) {}
+}
+export const SIGN_IN_PAGE = new RawBody(
+  '<!DOCTYPE html><html><body><h1>Sign in to use the Wi-Fi</h1></body></html>',
+);
+export const EMPTY_BODY = new RawBody('');
+
+export type Answer = ApiResponse | RawBody | Error | 'hang';
+
+type Delivered = ApiResponse | RawBody;
 
 export type PendingAnswer = { resolve: (reply: ApiResponse) => void; reject: (error: unknown) => void };
 
@@ -44,13 +55,13 @@ export function createPaymentBackend() {
     onPlace: undefined as undefined | (() => void),
     sentOf: (code: string) => backend.sent.filter((request) => request.method_code === code),
   };
-  const answer = (value: Answer): Promise<ApiResponse> => {
+  const answer = (value: Answer): Promise<Delivered> => {
     if (value === 'hang') {
       return new Promise((resolve, reject) => backend.pending.push({ resolve, reject }));
     }
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   };
-  const send = (request: ApiRequest): Promise<ApiResponse> => {
+  const send = (request: ApiRequest): Promise<Delivered> => {
     backend.sent.push(request);
     if (request.method_code === '4022') return answer(backend.orderIdReply);
     if (request.method_code === '4034') return answer(backend.statusAnswers.shift() ?? OPEN);
@@ -60,12 +71,17 @@ export function createPaymentBackend() {
   return { backend, send };
 }
 
-function asWireReply(answer: Promise<ApiResponse>): Promise<WireReply> {
-  return answer.then(reply.body, (error: unknown) => {
-    const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-    if (typeof status === 'number') return reply.status(status);
-    return /timeout/i.test(String((error as Error | undefined)?.message)) ? reply.timeout() : reply.network();
-  });
+function asWireReply(answer: Promise<Delivered>): Promise<WireReply> {
+  return answer.then(
+    (delivered) => reply.body(delivered instanceof RawBody ? delivered.body : delivered),
+    (error: unknown) => {
+      const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+      if (typeof status === 'number') return reply.status(status);
+      return /timeout/i.test(String((error as Error | undefined)?.message))
+        ? reply.timeout()
+        : reply.network();
+    },
+  );
 }
 
 /**

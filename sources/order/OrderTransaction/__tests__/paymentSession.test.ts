@@ -12,10 +12,12 @@ import { pollTimes, type PaymentExit, type PaymentStart } from '../paymentTypes'
 import {
   completed,
   createPaymentBackend,
+  EMPTY_BODY,
   installPaymentWire,
   OPEN,
   ORDER_PAYMENT,
   ORDERS,
+  SIGN_IN_PAGE,
   statusReply,
   type Answer,
 } from './paymentBackend';
@@ -160,26 +162,28 @@ describe('the payment order and the pay page', () => {
     expect(storage.entries.has(STORED_KEY)).toBe(false);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['open', OPEN, false],
-    ['refused', { method_code: '9141', error_description: 'Unknown payment' }, false],
-    ['lost', new Error('Network Error'), false],
-    ['completed', completed('T8'), true],
-  ])('startTransaction rejects, its one check %s', async (_name, answer, placed) => {
+  it.each<[string, Answer, 'placed' | 'startError' | 'unconfirmed']>([
+    ['open', OPEN, 'startError'],
+    ['refused', { method_code: '9141', error_description: 'Unknown payment' }, 'startError'],
+    ['lost', new Error('Network Error'), 'unconfirmed'],
+    ['answered by a sign-in page', SIGN_IN_PAGE, 'unconfirmed'],
+    ['completed', completed('T8'), 'placed'],
+  ])('startTransaction rejects, its one check %s', async (_name, answer, result) => {
     const { session, storage, exits } = begin({
       statusAnswers: [answer],
       sdk: Object.assign(sdkDouble(), { startTransaction: async () => Promise.reject(new Error('no page')) }),
     });
-    await advance(15000);
+    // Before the first re-check of an unconfirmed payment.
+    await advance(5000);
     expect(sent('4034')).toHaveLength(1);
-    if (placed) {
+    if (result === 'placed') {
       expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T8' });
       expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
-    } else {
-      expect(sent('4024')).toHaveLength(0);
-      expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'startError', locked: false });
-      expect(storage.entries.has(STORED_KEY)).toBe(false);
+      return;
     }
+    expect(sent('4024')).toHaveLength(0);
+    expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: result, locked: false });
+    expect(storage.entries.has(STORED_KEY)).toBe(result === 'unconfirmed');
   });
 
   it('withdraws the pay page when it stops waiting for it', async () => {
@@ -276,11 +280,11 @@ describe('status polling and the placement', () => {
       detail,
     ],
     [
-      'the final check failed',
-      [...Array<Answer>(12).fill(OPEN), { method_code: '4035', response: '{not json' }],
+      'completed without a transaction id',
+      [statusReply('COMPLETED', [{ state: 'COMPLETED' }])],
       'SUCCESS',
-      { status: 'FAILED', payment_id: '', response: 'Transaction timed-out' },
-      !detail,
+      { status: 'COMPLETED', payment_id: '' },
+      detail,
     ],
     [
       'the final check refused',
@@ -600,10 +604,30 @@ describe('a payment resumed from its record', () => {
 
 describe('a payment whose status is never learned', () => {
   const LOST = new Error('Network Error');
+  // Enough for polling up to the deadline and every re-check after it within the test's time.
+  const always = (answer: Answer) => Array<Answer>(20).fill(answer);
+  const NOT_JSON: Answer = { method_code: '4035', response: '{not json' };
   it.each<[string, Answer[], string]>([
-    ['every check lost', Array<Answer>(13).fill(LOST), 'SUCCESS'],
-    ['open answers, then the final check lost', [...Array<Answer>(12).fill(OPEN), LOST], 'SUCCESS'],
-    ['left on the pay page, the check lost', [LOST], 'INTERRUPTED'],
+    ['every check lost', always(LOST), 'SUCCESS'],
+    [
+      'open answers, then the final check lost',
+      [...Array<Answer>(12).fill(OPEN), ...always(LOST)],
+      'SUCCESS',
+    ],
+    ['left on the pay page, the check lost', always(LOST), 'INTERRUPTED'],
+    ['every reply a sign-in page', always(SIGN_IN_PAGE), 'SUCCESS'],
+    ['every reply an empty body', always(EMPTY_BODY), 'SUCCESS'],
+    [
+      'every reply an HTTP error',
+      always(Object.assign(new Error('Request failed'), { response: { status: 502 } })),
+      'SUCCESS',
+    ],
+    [
+      'open answers, then a status that is not JSON',
+      [...Array<Answer>(12).fill(OPEN), ...always(NOT_JSON)],
+      'SUCCESS',
+    ],
+    ['left on the pay page, the reply a sign-in page', always(SIGN_IN_PAGE), 'INTERRUPTED'],
   ])('%s: nothing placed, the record kept, the person told', async (_name, statusAnswers, sdkStatus) => {
     const { session, storage, exits } = begin({ statusAnswers, sdkStatus });
     await advance(130000);
@@ -632,7 +656,8 @@ describe('a payment whose status is never learned', () => {
       watchAppState: app.watch,
       watchConnectivity: net.watch,
     });
-    await advance(130000);
+    // Unconfirmed at the deadline (120 s), before the first re-check.
+    await advance(125000);
     // A report that the phone is connected, with no loss before it, is no return.
     net.report(true);
     await advance(0);
@@ -650,11 +675,84 @@ describe('a payment whose status is never learned', () => {
     const app = watchDouble();
     mockWire.backend.placeReply = { method_code: '4025', orders: [] };
     const { exits } = begin({ statusAnswers: Array<Answer>(13).fill(LOST), watchAppState: app.watch });
-    await advance(130000);
+    await advance(125000);
     app.report(true);
     await advance(60000);
     expect(placedPayment()).toMatchObject({ status: 'FAILED', response: 'Transaction timed-out' });
     expect(exits).toEqual([{ kind: 'failed', orderId: 'DG1001', timedOut: true, paymentReceived: false }]);
+  });
+});
+
+describe('an unconfirmed payment checked again', () => {
+  const LOST = new Error('Network Error');
+  // Polling's 13 checks lost: unconfirmed at the deadline of 120 s.
+  const UNCONFIRMED_AT_MS = 120000;
+  const unconfirmed = (...after: Answer[]) => [...Array<Answer>(13).fill(LOST), ...after];
+
+  it('waits 10 s, then twice as long each time, and places once the third check answers', async () => {
+    const { exits, session, storage } = begin({ statusAnswers: unconfirmed(LOST, LOST, completed('T9')) });
+    await advance(UNCONFIRMED_AT_MS);
+    expect(session.getView()).toMatchObject({ stage: 'sheet', sheet: 'unconfirmed' });
+    const checksAt = [10000, 20000, 40000];
+    for (const [index, gap] of checksAt.entries()) {
+      await advance(gap - 1);
+      expect(sent('4034')).toHaveLength(13 + index);
+      await advance(1);
+      expect(sent('4034')).toHaveLength(14 + index);
+    }
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T9' });
+    expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
+    expect(storage.entries.has(STORED_KEY)).toBe(false);
+    await advance(600000);
+    expect(sent('4034')).toHaveLength(16);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('waits at most 5 minutes between checks', async () => {
+    begin({ statusAnswers: unconfirmed(...Array<Answer>(10).fill(LOST)) });
+    // Re-checks 10, 20, 40, 80, 160 s apart, then every 300 s.
+    await advance(UNCONFIRMED_AT_MS + 310000);
+    expect(sent('4034')).toHaveLength(13 + 5);
+    await advance(299999);
+    expect(sent('4034')).toHaveLength(13 + 5);
+    await advance(1);
+    expect(sent('4034')).toHaveLength(13 + 6);
+    await advance(300000);
+    expect(sent('4034')).toHaveLength(13 + 7);
+  });
+
+  it('is checked at once when the payment screen opens on it again ("Pay Now"), never twice at once', async () => {
+    const app = watchDouble();
+    const { session, exits } = begin({
+      statusAnswers: unconfirmed('hang'),
+      watchAppState: app.watch,
+    });
+    await advance(UNCONFIRMED_AT_MS + 1000);
+    session.begin();
+    await advance(0);
+    expect(sent('4034')).toHaveLength(14);
+    expect(session.getView()).toMatchObject({ stage: 'checking', locked: false });
+    // The check is under way: neither the screen nor the app coming back adds one.
+    session.begin();
+    app.report(true);
+    await advance(20000);
+    expect(sent('4034')).toHaveLength(14);
+    mockWire.backend.pending[0]?.resolve(completed('T3'));
+    await advance(0);
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T3' });
+    expect(exits).toEqual([{ kind: 'success', orders: ORDERS }]);
+  });
+
+  it('keeps no gap running while the app is in the background', async () => {
+    const app = watchDouble();
+    begin({ statusAnswers: unconfirmed(completed('T4')), watchAppState: app.watch });
+    await advance(UNCONFIRMED_AT_MS + 1000);
+    app.report(false);
+    await advance(600000);
+    expect(sent('4034')).toHaveLength(13);
+    app.report(true);
+    await advance(0);
+    expect(placedPayment()).toMatchObject({ status: 'COMPLETED', payment_id: 'T4' });
   });
 });
 
