@@ -10,14 +10,32 @@ import { storageContextData } from '@/context/StorageContext';
 import { endSignedInWork } from '@/services/employee/signOut';
 import { deRegisterFCM, dismissNotifications, inNotificationQueue } from '@/services/messaging';
 import type { StorageFunctions } from '@/services/storageManager';
-import { storedValues } from '@/services/storedValues';
+import { storedValues, type StoredValue } from '@/services/storedValues';
 
 // Any navigator on the way up to the root stack.
 type AnyNavigation = { getParent(): AnyNavigation | undefined };
 
-// The device's per-day order numbers go on after a logout: clearing them would repeat the day's
-// "pos_order_id" at the next order.
-const KEPT_VALUES = [storedValues.orderNumberDate, storedValues.orderNumberCounter] as const;
+type KeptStore = Pick<StorageFunctions, 'get' | 'set'>;
+type Restore = () => Promise<void>;
+
+/** Reads a value before the clear; the returned step writes it back, when there is one worth keeping. */
+function keep<T>(entry: StoredValue<T>, worthKeeping: (value: T) => boolean = () => true) {
+  return async (storage: KeptStore): Promise<Restore> => {
+    const value = await entry.read(storage);
+    return async () => {
+      if (value !== undefined && worthKeeping(value)) await entry.write(storage, value);
+    };
+  };
+}
+
+const KEPT_VALUES = [
+  // The device's per-day order numbers go on: clearing them would repeat the day's "pos_order_id".
+  keep(storedValues.orderNumberDate),
+  keep(storedValues.orderNumberCounter),
+  // A payment not yet placed waits for the same employee's next sign-in, which finishes it; one
+  // whose placement had left is not sent again anyway.
+  keep(storedValues.paymentInFlight, (payment) => payment.placing === undefined),
+] as const;
 
 function rootOf(navigation: AnyNavigation): NavigationProp<RootStackParamList> {
   let current = navigation;
@@ -25,18 +43,16 @@ function rootOf(navigation: AnyNavigation): NavigationProp<RootStackParamList> {
   return current as unknown as NavigationProp<RootStackParamList>;
 }
 
-/** Both stores emptied but for the order counter; in the notification queue, so no message write outlives it. */
-export async function clearAllStorage(
-  storage: Pick<StorageFunctions, 'get' | 'set' | 'clear'>,
-): Promise<void> {
+/**
+ * Both stores emptied but for the order counter and a payment not yet placed; in the notification
+ * queue, so no message write outlives it.
+ */
+export async function clearAllStorage(storage: KeptStore & Pick<StorageFunctions, 'clear'>): Promise<void> {
   await inNotificationQueue(async () => {
-    const kept = await Promise.all(KEPT_VALUES.map((entry) => entry.read(storage)));
+    const restores = await Promise.all(KEPT_VALUES.map((read) => read(storage)));
     await storage.clear(StorageType.UNSECURE);
     await storage.clear(StorageType.SECURE);
-    for (const [index, entry] of KEPT_VALUES.entries()) {
-      const value = kept[index];
-      if (value !== undefined) await entry.write(storage, value);
-    }
+    for (const restore of restores) await restore();
   });
 }
 
@@ -48,7 +64,8 @@ export function useLogout(): { logoutHandler: () => Promise<void> } {
   const { setEmployeeData } = useEmployeeDetailsAccess();
 
   const logoutHandler = useCallback(async () => {
-    // A payment still being followed would otherwise write or send in this employee's name.
+    // A payment still being followed would otherwise write or send in this employee's name; its
+    // stored record stays for the employee's next sign-in.
     await endSignedInWork();
     await deRegisterFCM();
     await clearAllStorage(storage);

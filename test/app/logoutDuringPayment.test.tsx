@@ -7,8 +7,13 @@ import { View } from 'react-native';
 import { RouteNames } from '@/constants/RouteNames';
 import { CustomDrawer } from '@/drawer/CustomDrawer';
 import { OrderTransaction } from '@/order/OrderTransaction';
-import { createPaymentBackend, installPaymentWire } from '@/order/OrderTransaction/__tests__/paymentBackend';
+import {
+  createPaymentBackend,
+  installPaymentWire,
+  ORDER_PAYMENT,
+} from '@/order/OrderTransaction/__tests__/paymentBackend';
 import { resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
+import { pushMessaging } from '@/platform/pushMessaging';
 
 import { masalaChai, phonePeVendor } from '../fixtures/dishes';
 import { SIGN_IN_EMPLOYEE } from '../fixtures/signIn';
@@ -70,17 +75,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function renderPaying() {
+  return renderWithProviders(<Onboarding />, {
+    storage: memoryStorage({ 'unsecure:loggedIn': 'true' }),
+    employee: SIGN_IN_EMPLOYEE,
+    route: { name: RouteNames.ONBOARDING },
+    holders: 'drawer',
+    cart: [masalaChai],
+    vendors: [phonePeVendor],
+  });
+}
+
 describe('logout during a payment', () => {
   it('goes through the payment screen, which holds on while the payment runs', async () => {
     mockWire.backend.statusAnswers = ['hang'];
-    const view = renderWithProviders(<Onboarding />, {
-      storage: memoryStorage({ 'unsecure:loggedIn': 'true' }),
-      employee: SIGN_IN_EMPLOYEE,
-      route: { name: RouteNames.ONBOARDING },
-      holders: 'drawer',
-      cart: [masalaChai],
-      vendors: [phonePeVendor],
-    });
+    const view = renderPaying();
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(mockWire.backend.sentOf('4034')).toHaveLength(1);
 
@@ -92,5 +101,26 @@ describe('logout during a payment', () => {
     const onboarding = root.routes[0]?.state as NavigationState | undefined;
     expect(onboarding?.routes.map((route) => route.name)).toEqual([RouteNames.REGISTER]);
     expect(screen.queryByTestId('orderTransaction')).toBeNull();
+  });
+
+  it("ends the payment's checks at the press, before the push token's deletion", async () => {
+    mockWire.backend.orderIdReply = {
+      method_code: '4023',
+      order_payment: { ...ORDER_PAYMENT, poll_interval_in_seconds: '1' },
+    };
+    // The push service takes its time to delete the token while the status checks tick every second.
+    jest
+      .mocked(pushMessaging.deleteToken)
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    renderPaying();
+    // In steps, so that the wire's replies (real macrotasks) keep pace with the fake clock.
+    for (let step = 0; step < 26; step += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+    const checksAtPress = mockWire.backend.sentOf('4034').length;
+    expect(checksAtPress).toBeGreaterThan(1);
+
+    fireEvent.press(screen.getByTestId('drawer.logout'));
+    for (let step = 0; step < 50; step += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(mockWire.backend.sentOf('4034')).toHaveLength(checksAtPress);
+    expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(1);
   });
 });

@@ -223,6 +223,26 @@ describe('logout', () => {
     ]);
   });
 
+  const PAYMENT = {
+    orderPayment: { dg_order_id: 'DG1' },
+    menuItems: [],
+    amount: '1.00',
+    employeeId: 7,
+    companyCode: '1',
+  };
+  it.each([
+    ['a payment not yet placed', PAYMENT, true],
+    ['a payment polled', { ...PAYMENT, pollStartedAt: 1, sdkResult: 'SUCCESS' }, true],
+    ['a payment whose placement had left', { ...PAYMENT, placing: 'COMPLETED', posOrderId: '1' }, false],
+  ])('logout keeps for the next sign-in only a payment not sent: %s', async (_name, record, kept) => {
+    const storage = memoryStorage({ ...STORED, 'secure:paymentInFlight': JSON.stringify(record) });
+    renderDrawer(PRIYA, storage);
+    fireEvent.press(await screen.findByTestId('drawer.logout'));
+    await act(async () => undefined);
+    expect(storage.entries.get('secure:paymentInFlight')).toBe(kept ? JSON.stringify(record) : undefined);
+    expect(storage.entries.has('secure:employeeDetails')).toBe(false);
+  });
+
   it.each([
     ['an ordinary start', undefined],
     ['a start from a notification', { screen: RouteNames.LOGINUSINGPIN, params: { orderId: '70004' } }],
