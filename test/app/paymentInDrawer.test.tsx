@@ -12,6 +12,7 @@ import {
   statusReply,
 } from '@/order/OrderTransaction/__tests__/paymentBackend';
 import { resetPaymentSessionForTests } from '@/order/OrderTransaction/paymentSession';
+import { placeOrderParser } from '@/order/PlaceOrder/placeOrderParser';
 import { requestCoarseLocation } from '@/platform/permissions';
 import { navigationRef } from '@/services/messaging/navigation';
 import type { CartEntry } from '@/services/records';
@@ -141,6 +142,29 @@ describe('the payment screen in the order stack under the drawer', () => {
     expect(drawerFocus(view)).toBe(ORDER);
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
     expect(screen.getByText('Pay Now ₹200.00')).toBeTruthy();
+  });
+
+  it('"Pay Now" on a payment left unconfirmed checks it at once, and the answer places it', async () => {
+    backend.statusAnswers = [...Array<Error>(13).fill(new Error('Network Error')), 'hang'];
+    const view = await renderDrawer();
+    await payFromHome(view);
+    // Every check up to the deadline lost: the person is told, before the first re-check is due.
+    await advance(124000);
+    expect(screen.getByText(placeOrderParser().placeOrderDataContent.paymentUnconfirmedText)).toBeTruthy();
+    await press('orderIdFailure.button');
+    expect(orderRoutes(view)).toEqual([PLACEORDER]);
+
+    await advance(1000);
+    await press('placeOrder.pay');
+    expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
+    expect(backend.sentOf('4034')).toHaveLength(14);
+    expect(wire.requestsOf('4022')).toHaveLength(1);
+    expect(screen.getByText(placeOrderParser().bottomSheetContent.descriptionText)).toBeTruthy();
+
+    await act(async () => backend.pending[0]?.resolve(completed('T2')));
+    await advance(0);
+    expect(backend.sentOf('4024')[0]?.order_payment).toMatchObject({ status: 'COMPLETED', payment_id: 'T2' });
+    expect(orderRoutes(view)).toEqual([ORDERSUCCESS]);
   });
 
   describe('a double tap does not reach the button of the next screen', () => {
