@@ -10,9 +10,11 @@ import { FAR_AWAY, payForTheTeas, signInAgain, signInWithTwoTeas } from './suppo
 import { listPayments, setNextReply, settlePayment, storedOrders } from './support/simulator';
 import {
   LONG_PAYMENT_TEST,
+  NOTHING_HAPPENS,
   ORDER_LOADED,
   PAY_PAGE_WITHDRAWN,
   PAYMENT_ENDED,
+  RECHECKED,
   SCREEN_SHOWN,
 } from './support/timeouts';
 import { orderFailedTexts } from '../sources/order/OrderFailed/texts';
@@ -25,6 +27,7 @@ const API_REQUESTS = '**/dinegrove-veltrane/dgsapp.ashx';
 const NOT_SUCCESSFUL = tableText(orderFailedTexts.orderFailedText);
 const PLACED = tableText(orderSuccessTexts.orderSuccessfulText);
 const PAY_NOW_FOR_THE_TEAS = tableText(placeOrderTexts.placeOrderText, '₹30.00');
+const SIGN_IN_PAGE = '<!DOCTYPE html><html><body><h1>Sign in to use the Wi-Fi</h1></body></html>';
 
 /** The tab goes to the background or comes back, as the browser reports a tab switch. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -190,6 +193,51 @@ describe('paying for an order', () => {
       expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
       expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
 
+      const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
+      await page.getByTestId('orderSuccess.goToOrders').click();
+      const myOrders = new MyOrdersPage(page);
+      await myOrders.waitFor();
+      await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: ORDER_LOADED });
+    },
+    LONG_PAYMENT_TEST,
+  );
+
+  it(
+    'a payment answered only by sign-in pages is kept, not failed, and placed once the backend answers again',
+    async () => {
+      const page = await signInWithTwoTeas();
+      const posted = recordApiRequests(page);
+      await payForTheTeas(page);
+      const payPage = new PayPage(page);
+      await payPage.waitFor();
+      // A Wi-Fi sign-in page answers every request in the backend's place, with a 200.
+      await page.route(API_REQUESTS, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }),
+      );
+      await payPage.pay();
+
+      const payment = new PaymentPage(page);
+      await payment.sheetMessage().waitFor({ state: 'visible', timeout: PAYMENT_ENDED });
+      expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.paymentUnconfirmed);
+      const checksAtSheet = requestsOf(posted, '4034').length;
+      // The first re-check meets the sign-in page too, and changes nothing.
+      await eventually(async () => requestsOf(posted, '4034').length > checksAtSheet, true, RECHECKED);
+      await page.waitForTimeout(NOTHING_HAPPENS);
+      expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
+      expect(await page.getByText(tableText(placeOrderTexts.timeOutText)).count()).toBe(0);
+      expect(requestsOf(posted, '4024')).toHaveLength(0);
+      expect(await readStored(page, 'paymentInFlight', 'secure')).not.toBeNull();
+
+      // The backend answers again; the phone never reported a lost connection.
+      await page.unroute(API_REQUESTS);
+      const success = new OrderSuccessPage(page);
+      await success.waitFor(RECHECKED);
+      const placements = requestsOf(posted, '4024');
+      expect(placements).toHaveLength(1);
+      expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED' });
+      expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
+
+      const dgOrderId = String((placements[0]?.order_payment as { dg_order_id?: unknown }).dg_order_id);
       const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
       await page.getByTestId('orderSuccess.goToOrders').click();
       const myOrders = new MyOrdersPage(page);

@@ -33,11 +33,11 @@ export class PayPage {
 
 export class OrderSuccessPage {
   constructor(private readonly page: Page) {}
-  waitFor = () =>
+  waitFor = (timeout = PAYMENT_ENDED) =>
     this.page
       .getByTestId('orderSuccess')
       .first()
-      .waitFor({ ...visible, timeout: PAYMENT_ENDED });
+      .waitFor({ ...visible, timeout });
   message = () => this.page.getByTestId('orderSuccess.message');
   goToOrders = () => this.page.getByTestId('orderSuccess.goToOrders');
 }

@@ -49,3 +49,6 @@ export const PAY_PAGE_WITHDRAWN = 31000;
 
 /** A test that waits out a payment's whole status polling or its pay page's limit. */
 export const LONG_PAYMENT_TEST = 120000;
+
+/** A payment left unconfirmed is checked again on its own within this time (its first waits: 10 s, 20 s). */
+export const RECHECKED = 60000;
