@@ -29,17 +29,20 @@ import { storedValues } from '@/services/storedValues';
 import { withTimeLimit } from '@/services/timeLimit';
 
 import { watchAppStateChanges, watchConnectivityChanges } from './appWatches';
-import {
-  pollRemainingMs,
-  recheckGap,
-  startPollTimer,
-  watchForRecheck,
-  type PollTimer,
-  type RecheckWatch,
-} from './checkTiming';
+import { pollRemainingMs, recheckGap, startPollTimer, watchForRecheck } from './checkTiming';
 import type { PaymentOutcome } from './finalPaymentRecord';
 import { guardedStorage } from './guardedStorage';
 import { orderPaymentParser, type ParsedOrderPayment } from './orderPaymentParser';
+import {
+  CHECKED,
+  countdownOf,
+  leave,
+  LIVE,
+  viewOf,
+  type PaymentState,
+  type StateName,
+  type WhenStillOpen,
+} from './paymentState';
 import { readStatusReply, type StatusVerdict } from './paymentStatus';
 import {
   pollTimes,
@@ -52,10 +55,7 @@ import {
   type PaymentView,
 } from './paymentTypes';
 import { awaitPayPage } from './payPageWait';
-import { outcomeOfVerdict, placementRequest } from './placement';
-
-const CANCELLED_REASON = 'Customer has cancelled the payment.';
-const TIMED_OUT_REASON = 'Transaction timed-out';
+import { CANCELLED_OUTCOME, outcomeOfVerdict, placementRequest, TIMED_OUT_OUTCOME } from './placement';
 
 const defaultRequests: PaymentRequests = { generateOrderId, getTransactionStatus, placeOrder };
 
@@ -63,88 +63,6 @@ class SessionStopped extends Error {
   constructor() {
     super('The payment was stopped at logout');
   }
-}
-
-/**
- * What a check that decides the payment does when the backend says the payment is still open or
- * refuses the check: place the given failure, or, when the pay page never started, drop the payment.
- */
-type WhenStillOpen = { kind: 'place'; outcome: PaymentOutcome } | { kind: 'startError' };
-
-const TIMED_OUT: WhenStillOpen = {
-  kind: 'place',
-  outcome: { paymentId: '', status: placeOrderStatus.FAILED, reason: TIMED_OUT_REASON, timedOut: true },
-};
-
-function cancelledOutcome(): PaymentOutcome {
-  return { paymentId: '', status: placeOrderStatus.FAILED, reason: CANCELLED_REASON };
-}
-
-/** The payment's state; each state holds the timers and watches that end when it is left. */
-type PaymentState =
-  | { name: 'created' }
-  | { name: 'starting' }
-  | { name: 'payPage'; withdraw: () => void }
-  | { name: 'polling'; startedAt: number; timer: PollTimer }
-  /** The one check whose answer decides the payment; `rechecks` above 0 when it was unconfirmed. */
-  | { name: 'checking'; whenStillOpen: WhenStillOpen; rechecks: number; countdownS?: number }
-  /** `rechecks`: how many checks the payment has had since it became unconfirmed. */
-  | { name: 'unconfirmed'; whenStillOpen: WhenStillOpen; rechecks: number; nextCheck: RecheckWatch }
-  | { name: 'placing'; countdownS?: number }
-  | { name: 'sheet'; sheet: PaymentSheet }
-  | { name: 'ended' }
-  | { name: 'stopped' };
-
-type StateName = PaymentState['name'];
-
-/** The states in which the payment's work goes on (logout stops it). */
-const LIVE: readonly StateName[] = [
-  'created',
-  'starting',
-  'payPage',
-  'polling',
-  'checking',
-  'unconfirmed',
-  'placing',
-];
-/** The states in which an outcome learned from a check is placed. */
-const CHECKED: readonly StateName[] = ['polling', 'checking', 'unconfirmed'];
-
-function viewOf(state: PaymentState): PaymentView {
-  switch (state.name) {
-    case 'created':
-    case 'starting':
-    case 'payPage':
-      return { stage: 'starting', locked: true };
-    case 'polling':
-      return { stage: 'polling', timerDurationInSeconds: state.timer.remainingS, locked: true };
-    case 'checking':
-      return { stage: 'checking', timerDurationInSeconds: state.countdownS, locked: state.rechecks === 0 };
-    case 'placing':
-      return { stage: 'placing', timerDurationInSeconds: state.countdownS, locked: true };
-    case 'unconfirmed':
-      return { stage: 'sheet', sheet: 'unconfirmed', locked: false };
-    case 'sheet':
-      return { stage: 'sheet', sheet: state.sheet, locked: false };
-    case 'ended':
-    case 'stopped':
-      return { stage: 'ended', locked: false };
-  }
-}
-
-/** The countdown the panel shows in a state, so that it stays as it was while the payment is decided. */
-function countdownOf(state: PaymentState): number | undefined {
-  if (state.name === 'polling') return state.timer.remainingS;
-  if (state.name === 'checking' || state.name === 'placing') return state.countdownS;
-  return undefined;
-}
-
-/** Ends what a state holds as it is left. */
-function leave(state: PaymentState): void {
-  if (state.name === 'polling') state.timer.stop();
-  else if (state.name === 'unconfirmed') state.nextCheck.stop();
-  // Nothing once the pay page has answered; otherwise the page goes, so nothing is paid on it unseen.
-  else if (state.name === 'payPage') state.withdraw();
 }
 
 function sheetForOrderIdFailure(error: unknown): PaymentSheet {
@@ -367,9 +285,15 @@ export class PaymentSession {
       merchantId,
       paymentMode: { type: 'PAY_PAGE' },
     });
-    let withdraw = () => undefined as void;
+    let withdraw: () => void = () => undefined;
     if (!this.moveTo(['starting'], () => ({ name: 'payPage', withdraw: () => withdraw() }))) return;
-    const wait = awaitPayPage(this.deps.sdk.startTransaction(request, null), {
+    let answer: Promise<TransactionResult>;
+    try {
+      answer = this.deps.sdk.startTransaction(request, null);
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    const wait = awaitPayPage(answer, {
       watchAppState: this.deps.watchAppState ?? watchAppStateChanges,
       cancelTransaction: () => this.deps.sdk.cancelTransaction?.(),
     });
@@ -389,7 +313,7 @@ export class PaymentSession {
     void this.persist({ sdkResult: status });
     if (status === phonPeResponseStatus) this.startPollingPhonePePaymentStatus(Date.now());
     // A payment made on the page all the same must not be placed as cancelled.
-    else await this.decide(['payPage'], { kind: 'place', outcome: cancelledOutcome() });
+    else await this.decide(['payPage'], { kind: 'place', outcome: CANCELLED_OUTCOME });
   }
 
   // A stored payment goes on from where its record stood.
@@ -410,7 +334,7 @@ export class PaymentSession {
     }
     if (record.pollStartedAt !== undefined) this.startPollingPhonePePaymentStatus(record.pollStartedAt);
     else if (record.sdkResult !== undefined && record.sdkResult !== phonPeResponseStatus)
-      await this.decide(['starting'], { kind: 'place', outcome: cancelledOutcome() });
+      await this.decide(['starting'], { kind: 'place', outcome: CANCELLED_OUTCOME });
     else this.startPollingPhonePePaymentStatus(Date.now());
   }
 
@@ -424,7 +348,7 @@ export class PaymentSession {
     const startedAt = Math.min(storedStart, Date.now());
     if (this.record?.pollStartedAt !== startedAt) void this.persist({ pollStartedAt: startedAt });
     if (pollRemainingMs(startedAt, durationS) <= 0) {
-      void this.decide(['starting', 'payPage'], TIMED_OUT);
+      void this.decide(['starting', 'payPage'], { kind: 'place', outcome: TIMED_OUT_OUTCOME });
       return;
     }
     const moved = this.moveTo(['starting', 'payPage'], () => ({
@@ -452,7 +376,7 @@ export class PaymentSession {
 
   /** At the deadline one more check; a payment still open then has timed out. */
   private reachDeadline(): void {
-    void this.decide(['polling'], TIMED_OUT);
+    void this.decide(['polling'], { kind: 'place', outcome: TIMED_OUT_OUTCOME });
   }
 
   // Deciding: one check whose answer settles the payment, or leaves it unconfirmed.

@@ -7,6 +7,23 @@ import { buildFinalPaymentRecord, type PaymentOutcome } from './finalPaymentReco
 import type { StatusVerdict } from './paymentStatus';
 
 const FAILED_REASON = 'Transaction Failed';
+const CANCELLED_REASON = 'Customer has cancelled the payment.';
+const TIMED_OUT_REASON = 'Transaction timed-out';
+
+/** The pay page was left: the payment is placed as cancelled unless a check learns otherwise. */
+export const CANCELLED_OUTCOME: PaymentOutcome = {
+  paymentId: '',
+  status: placeOrderStatus.FAILED,
+  reason: CANCELLED_REASON,
+};
+
+/** The deadline passed with the payment still open. */
+export const TIMED_OUT_OUTCOME: PaymentOutcome = {
+  paymentId: '',
+  status: placeOrderStatus.FAILED,
+  reason: TIMED_OUT_REASON,
+  timedOut: true,
+};
 
 /** The outcome that a status verdict decides, if it decides one. */
 export function outcomeOfVerdict(
