@@ -21,8 +21,10 @@ import { eventually } from './support/eventually';
 import { readQrCode } from './support/qrReader';
 import { openAtSignIn, openSignedIn, PIN, signInAgain, SIGNED_UP } from './support/signedIn';
 import { lastOtp, sendPushTo } from './support/simulator';
+import { numbersIn, recordTextChanges } from './support/textChanges';
 import {
   BANNER_GONE_AT_LOGOUT,
+  COUNTDOWN_WATCHED,
   GONE,
   ID_CARD_RENEWED,
   NOTHING_HAPPENS,
@@ -121,6 +123,19 @@ describe('the drawer', () => {
 
     await card.back();
     await profile.waitFor();
+  });
+
+  it('counts the ID card down from 5 to 1 in every cycle, never showing 0', async () => {
+    const page = await openAtHome();
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.option('vexa-id-card').click();
+    const card = new IdCardPage(page);
+    await card.waitFor();
+    await card.code().waitFor(visible);
+    const shown = numbersIn(await recordTextChanges(card.countdown(), COUNTDOWN_WATCHED));
+    expect(shown.filter((seconds) => !(seconds >= 1 && seconds <= 5))).toEqual([]);
+    expect(shown).toEqual(expect.arrayContaining([5, 4, 3, 2, 1]));
   });
 
   it('opens the fixed pages and the about screen', async () => {

@@ -8,7 +8,14 @@ import { tableText } from './support/appTexts';
 import { eventually } from './support/eventually';
 import { NEAR_THE_COUNTER, openSignedIn, payForOneTeaAndOpenMyOrders, SIGNED_UP } from './support/signedIn';
 import { moveOrder, sendPush, setNextReply, storedOrders } from './support/simulator';
-import { ORDER_LOADED, ORDER_PASS_RENEWED, PUSH_SHOWN, SCREEN_SHOWN } from './support/timeouts';
+import { numbersIn, recordTextChanges } from './support/textChanges';
+import {
+  COUNTDOWN_WATCHED,
+  ORDER_LOADED,
+  ORDER_PASS_RENEWED,
+  PUSH_SHOWN,
+  SCREEN_SHOWN,
+} from './support/timeouts';
 import { SERVER_ERROR } from '../sources/constants/requests';
 import { ratingContent } from '../sources/order/OrderDetails/OrderFeedback/texts';
 import { ORDER_ID_PLACEHOLDER, orderDetailsTexts } from '../sources/order/OrderDetails/texts';
@@ -107,6 +114,20 @@ describe('orders', () => {
 
     await details.back();
     await new MainPage(page).waitForHome();
+  });
+
+  it("counts the pass's code down from 5 to 1 in every cycle, never showing 0", async () => {
+    const page = await signIn();
+    await sendPush({ order_id: '70004', title: 'Order Accepted', body: 'Being prepared', dts: '26-12-2026' });
+    await pressBanner(page, 'Order Accepted');
+    const details = new OrderDetailsPage(page);
+    await details.waitFor();
+    await details.showQr().click();
+    const pass = new QrPass(page);
+    await pass.waitFor();
+    const shown = numbersIn(await recordTextChanges(pass.countdown(), COUNTDOWN_WATCHED));
+    expect(shown.filter((seconds) => !(seconds >= 1 && seconds <= 5))).toEqual([]);
+    expect(shown).toEqual(expect.arrayContaining([5, 4, 3, 2, 1]));
   });
 
   it('shows a new order on top of the open orders after a payment, and a failed tab quietly', async () => {

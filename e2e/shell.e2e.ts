@@ -1,5 +1,5 @@
 import { DrawerPage } from './pages/drawer';
-import { LoginUsingPinPage, MainPage } from './pages/onboarding';
+import { IntroPage, LoginUsingPinPage, MainPage, RegisterPage } from './pages/onboarding';
 import { byTestId, messagingConnected, openApp, readStored, registerBrowserHooks } from './support/app';
 import { eventually } from './support/eventually';
 import { openAtSignIn, signInAgain } from './support/signedIn';
@@ -31,6 +31,19 @@ describe('start-up', () => {
       secure: { employeeDetails: employee },
     });
     await byTestId(page, 'loginUsingPin').waitFor({ timeout: SCREEN_SHOWN });
+  });
+
+  it('leads a new phone started from a notification through the intro to registration', async () => {
+    const page = await openApp({}, { address: '/?order_id=70004' });
+    const intro = new IntroPage(page);
+    await intro.waitFor();
+    await intro.skip();
+    await page
+      .getByTestId(/^(register|loginUsingPin)$/)
+      .first()
+      .waitFor({ timeout: SCREEN_SHOWN });
+    expect(await byTestId(page, 'loginUsingPin').count()).toBe(0);
+    await new RegisterPage(page).waitFor();
   });
 });
 

@@ -51,6 +51,7 @@ export class IdCardPage {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('vexaId').first().waitFor(visible);
   code = () => this.page.getByTestId('vexaId.qr');
+  countdown = () => this.page.getByTestId('vexaId.countdown');
   enlarge = () => this.page.getByTestId('vexaId.band').click();
   overlay = () => this.page.getByTestId('vexaId.overlay');
   close = () => this.page.getByTestId('vexaId.overlay.close').click();

@@ -36,6 +36,7 @@ export class QrPass {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('qrPass.qrCode').waitFor(visible);
   close = () => this.page.getByTestId('qrPass.close').click();
+  countdown = () => this.page.getByTestId('qrPass.countdown');
   gone = () => this.page.getByTestId('qrPass').waitFor({ state: 'detached', timeout: GONE });
 
   /** Reads the drawn code back from a screenshot of its white field. */

@@ -44,6 +44,9 @@ export const ORDER_PASS_RENEWED = 5500;
 /** The ID card draws a new code within this time. */
 export const ID_CARD_RENEWED = 8000;
 
+/** Two rebuilds and more of a code's 5 s countdown, watched for every number it shows. */
+export const COUNTDOWN_WATCHED = 12000;
+
 /** Past the 30 s after which a pay page left in the background is withdrawn. */
 export const PAY_PAGE_WITHDRAWN = 31000;
 

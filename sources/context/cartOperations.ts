@@ -25,6 +25,13 @@ export function fitsCart(cart: readonly CartEntry[], dish: { vendorId: ServerId 
 /** An amount that can be charged: a finite number, 0 or more. */
 const isChargeable = (amount: number) => Number.isFinite(amount) && amount >= 0;
 
+// From 1e21 on, a number's two-decimal text comes in exponent form ("1e+21"), which is no amount
+// that could be shown or paid.
+const PLAIN_DIGITS_LIMIT = 1e21;
+
+/** An amount that can be charged and written in plain digits with two decimals. */
+const isPayable = (amount: number) => isChargeable(amount) && amount < PLAIN_DIGITS_LIMIT;
+
 const hasChargeablePrice = (dish: { price: string }) => isChargeable(Number.parseFloat(dish.price));
 
 /** Dishes whose measure type is neither piece nor weight, or whose price can't be charged, can't go into the cart. */
@@ -113,17 +120,18 @@ export function entryAmount(entry: CartEntry): number {
 const countsInTotal = (entry: CartEntry) =>
   entry.measureType === measureType.PIECE || entry.measureType === measureType.WEIGHT;
 
-const isChargeableEntry = (entry: CartEntry) => hasChargeablePrice(entry) && isChargeable(entryAmount(entry));
+const isChargeableEntry = (entry: CartEntry) => hasChargeablePrice(entry) && isPayable(entryAmount(entry));
 
-/** An entry's amount with two decimals; "N/A" when its price or amount can't be charged. */
+/** An entry's amount with two decimals; "N/A" when its price or amount can't be charged or written so. */
 export function entryAmountText(entry: CartEntry): string {
   return isChargeableEntry(entry) ? formatPrice(entryAmount(entry)) : NOT_AVAILABLE;
 }
 
 /**
  * The cart's total with two decimals; "0.00" for an empty cart. "N/A" when an entry's price or
- * amount can't be charged or the sum overflows: such a cart has no amount that could be paid, and
- * leaving the entry out would show a total that is not what the cart holds.
+ * amount can't be charged or the sum is too large to write with two decimals: such a cart has no
+ * amount that could be paid, and leaving the entry out would show a total that is not what the
+ * cart holds.
  */
 export function cartTotalOf(cart: readonly CartEntry[]): string {
   let sum = 0;
@@ -132,10 +140,10 @@ export function cartTotalOf(cart: readonly CartEntry[]): string {
     if (!isChargeableEntry(entry)) return NOT_AVAILABLE;
     sum += entryAmount(entry);
   }
-  return Number.isFinite(sum) ? formatPrice(sum) : NOT_AVAILABLE;
+  return isPayable(sum) ? formatPrice(sum) : NOT_AVAILABLE;
 }
 
 /** Whether a cart total is an amount that a payment can ask for. */
 export function isPayableTotal(total: string): boolean {
-  return isChargeable(Number.parseFloat(total));
+  return isPayable(Number.parseFloat(total));
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '@/components/TextView';
 import { StorageContextProvider } from '@/context/StorageContext';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { requestLocationPermission } from '@/services/device/permissions';
 import { initializeMessaging, requestUserPermission, type StartRoute } from '@/services/messaging';
 
@@ -38,17 +39,19 @@ jest.mock('@/onboarding/OnboardingNavigator', () => {
 });
 jest.mock('../routes', () => ({ AppIntroScreen: () => null }));
 
+const actualMessaging = jest.requireActual<typeof import('@/services/messaging')>('@/services/messaging');
+
 const FROM_NOTIFICATION: StartRoute = {
   name: 'Onboarding',
   params: { screen: 'LoginUsingPin', params: { orderId: 'ORD-9' } },
 };
 
-function renderApp(status: string) {
+const A_RECORD = { 'secure:employeeDetails': '{}' };
+
+function renderApp(status: string, stored: Record<string, string> = A_RECORD) {
   render(
     <NavigationContainer>
-      <StorageContextProvider
-        storageEngine={memoryStorage({ 'unsecure:userStatus': status, 'secure:employeeDetails': '{}' })}
-      >
+      <StorageContextProvider storageEngine={memoryStorage({ 'unsecure:userStatus': status, ...stored })}>
         <SplashNavigator />
       </StorageContextProvider>
     </NavigationContainer>,
@@ -63,12 +66,33 @@ describe('SplashNavigator', () => {
     ['notRegistered', 'LoginUsingPin {"orderId":"ORD-9"}'],
     ['registered', 'LoginUsingPin {"orderId":"ORD-9"}'],
     ['otpVerified', 'CreatePin null'],
-  ])('after a cold start from a notification, "%s" opens %s', async (status, shown) => {
+  ])('with the start route of a notification set, "%s" opens %s', async (status, shown) => {
     jest.mocked(initializeMessaging).mockImplementationOnce(async (_storage, setStartRoute) => {
       setStartRoute(FROM_NOTIFICATION);
       return () => undefined;
     });
     renderApp(status);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('shown').props.children).toBe(shown);
+  });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ['"registered" with a record', 'registered', A_RECORD, 'LoginUsingPin {"orderId":"ORD-9"}'],
+    ['"notRegistered"', 'notRegistered', A_RECORD, 'Register null'],
+    ['"registered" without a record', 'registered', {}, 'Register null'],
+    [
+      '"registered" with an unreadable record',
+      'registered',
+      { 'secure:employeeDetails': '{' },
+      'Register null',
+    ],
+    ['"otpVerified"', 'otpVerified', A_RECORD, 'CreatePin null'],
+  ])('a start from a notification on a phone with %s opens %s', async (_, status, stored, shown) => {
+    jest.mocked(pushMessaging.getInitialNotification).mockResolvedValueOnce({ data: { order_id: 'ORD-9' } });
+    jest.mocked(initializeMessaging).mockImplementationOnce(actualMessaging.initializeMessaging);
+    renderApp(status, stored);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });

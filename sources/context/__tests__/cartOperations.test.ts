@@ -9,6 +9,7 @@ import {
   findCartEntry,
   fitsCart,
   isLastPiece,
+  isPayableTotal,
   weighedEntry,
 } from '../cartOperations';
 
@@ -55,8 +56,21 @@ describe('cartTotalOf', () => {
       [piece({ price: '1e+308' }), piece({ code: 'D2', price: '1e+308' })],
       'N/A',
     ],
+    ['a piece at a finite 1e+308', [piece({ price: '1e+308' })], 'N/A'],
+    ['pieces that reach 1e21 together', [piece({ price: '5e20', quantity: 2 })], 'N/A'],
+    [
+      'two entries that reach 1e21 together',
+      [piece({ price: '5e20' }), piece({ code: 'D2', price: '5e20' })],
+      'N/A',
+    ],
+    [
+      'the largest total still written in plain digits',
+      [piece({ price: '999999999999999900000' })],
+      '999999999999999868928.00',
+    ],
     ['a weighed entry of a negative amount', [weighedEntry(nuts, 'price', 250, -50)], 'N/A'],
     ['a weighed entry of an infinite amount', [weighedEntry(nuts, 'price', 250, Infinity)], 'N/A'],
+    ['a weighed entry of an amount of 1e21', [weighedEntry(nuts, 'price', 250, 1e21)], 'N/A'],
     [
       'a weighed entry at a negative price per kilogram',
       [weighedEntry({ ...nuts, price: '-200.00' }, 'weight', 0, 0)],
@@ -70,9 +84,24 @@ describe('cartTotalOf', () => {
     ['three pieces at 60.00', piece({ price: '60.00', quantity: 3 }), '180.00'],
     ['a piece at a negative price', piece({ price: '-50.00' }), 'N/A'],
     ['pieces whose amount overflows', piece({ price: '1e+308', quantity: 2 }), 'N/A'],
+    ['a piece at a finite 1e+308', piece({ price: '1e+308' }), 'N/A'],
     ['a weighed entry of a negative amount', weighedEntry(nuts, 'price', 250, -50), 'N/A'],
   ])('the line amount of %s', (_, entry, text) => {
     expect(entryAmountText(entry)).toBe(text);
+  });
+});
+
+describe('isPayableTotal', () => {
+  it.each<[string, boolean]>([
+    ['0.00', true],
+    ['340.00', true],
+    ['999999999999999868928.00', true],
+    ['N/A', false],
+    ['-1.00', false],
+    ['1e+21', false],
+    ['1e+308', false],
+  ])('%s: %p', (total, payable) => {
+    expect(isPayableTotal(total)).toBe(payable);
   });
 });
 

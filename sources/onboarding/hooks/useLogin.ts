@@ -12,10 +12,14 @@ import {
   loginRequest,
   type AuthenticationTypeValue,
 } from '@/services/backend/onboardingRequests';
+import { toastMessage } from '@/services/device/toastMessage';
 import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
+import { getContent } from '@/services/formatting/screenTexts';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';
+
+import { loginTexts } from './loginTexts';
 
 export type { AuthenticationTypeValue };
 
@@ -56,9 +60,14 @@ function mainRoute(orderId?: OrderIdParam | null): {
 export async function performLogin(deps: LoginDependencies, options: LoginOptions = {}): Promise<void> {
   const { navigation, storage, employeeData, setEmployeeData } = deps;
   try {
-    // Without the record that registration stored there is nobody to sign in (after a logout, a
-    // record still held in memory would be the previous employee's).
-    if ((await storedValues.employeeDetails.read(storage)) === undefined) return;
+    // The record that registration stored, or else the one held in memory: logout empties the
+    // holder, so a record there is this phone's signed-up employee. With neither there is nobody
+    // to sign in.
+    const stored = await storedValues.employeeDetails.read(storage);
+    if (stored === undefined && !employeeData) {
+      toastMessage(getContent(loginTexts, 'employeeDetailsUnreadable'));
+      return;
+    }
     const reply = await loginEmployee(await loginRequest(employeeData, options.authenticationType));
     if (reply.method_code !== EMPLOYEE_LOGIN_RESPONSE || reply.employee == null) return;
 

@@ -16,6 +16,7 @@ import { vexaIDDetailsParser } from './vexaIDDetailsParser';
 export const QR_REBUILD_MS = 5000;
 const COUNTDOWN_STEP_MS = 1000;
 const COUNTDOWN_START = 5;
+const COUNTDOWN_LAST = 1;
 const QR_SIZE = 120;
 
 type CountdownLineProps = { lead: string; seconds: string; countdown: number; style: object; testID: string };
@@ -44,11 +45,12 @@ export function VexaIDDetails() {
   const { raise, restore } = useBrightnessRaise();
   useScreenshotBan('focused');
 
-  // The countdown's timer is made first: when both fall due together its step (1 → 0) runs
-  // before the rebuild's reset to 5, so a fresh cycle starts at 5, not 4.
+  // A step never goes below 1, so a step that runs just before the rebuild (a browser may draw in
+  // between) shows no 0; only the rebuild brings 5. The countdown's timer is made first: when both
+  // fall due together its step runs before the rebuild's reset, so a fresh cycle starts at 5, not 4.
   useEffect(() => {
     const countdown = setInterval(
-      () => setRegenerateCountdown((seconds) => Math.max(0, seconds - 1)),
+      () => setRegenerateCountdown((seconds) => Math.max(COUNTDOWN_LAST, seconds - 1)),
       COUNTDOWN_STEP_MS,
     );
     return () => clearInterval(countdown);

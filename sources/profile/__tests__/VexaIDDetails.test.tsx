@@ -86,16 +86,16 @@ describe('the ID card code', () => {
     });
   });
 
-  it('holds at 0 when a record change restarts the rebuild timer', async () => {
+  it('holds at 1, never 0, when a record change restarts the rebuild timer', async () => {
     renderCard();
     await settle();
     seconds(3000);
     act(() => setRecord({ ...PRIYA, employeeCardId: 'NWF-NEW' } as EmployeeDetails));
     expect(qrShown()).toContain(';NWF-NEW;');
     seconds(2000);
-    expect(countdown()).toHaveTextContent(/in 0 seconds/);
+    expect(countdown()).toHaveTextContent(/in 1 seconds/);
     seconds(2000);
-    expect(countdown()).toHaveTextContent(/in 0 seconds/);
+    expect(countdown()).toHaveTextContent(/in 1 seconds/);
     seconds(1000);
     expect(countdown()).toHaveTextContent(/in [45] seconds/);
   });

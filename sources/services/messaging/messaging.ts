@@ -95,7 +95,9 @@ export async function initializeMessaging(
   pushMessaging.onNotificationOpenedApp((message) => navigateByOrderId(message.data?.order_id, storage));
 
   const initial = await pushMessaging.getInitialNotification();
-  if (initial) {
+  // As with a press while the app runs: without an employee to sign in, the PIN screen would be a
+  // dead end, so the app starts where it would have anyway.
+  if (initial && (await canSignInAgain(storage))) {
     setStartRoute({
       name: RouteNames.ONBOARDING,
       params: {

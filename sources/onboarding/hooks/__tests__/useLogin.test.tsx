@@ -1,11 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { showToast } from '@/platform/toast';
 import type { ApiResponse } from '@/services/backend/types';
 import type { EmployeeDetails } from '@/services/employee/employeeDetails';
+import { createStorageManager } from '@/services/storageManager';
 
-import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
+import { memoryStorage, renderWithProviders, routeNames, type MemoryStorage } from '../../../../test/render';
 import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
 import { performLogin, useLogin, type LoginHandler } from '../useLogin';
 
@@ -111,21 +114,55 @@ describe('loginHandler request', () => {
     expect(sent).not.toHaveProperty('employee_id');
     expect(sent).not.toHaveProperty('company_code');
   });
+});
 
-  it.each([
-    ['no stored record', undefined],
-    ['an unreadable stored record', '{'],
-  ])('sends nothing with %s, whoever the context holds', async (_, stored) => {
+describe('the employee to sign in', () => {
+  // The stored record is all that a failing encrypted store can give: a failed read.
+  const failingStore: KeyValueStore = {
+    getItem: () => Promise.reject(new Error('store locked')),
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+    clear: async () => undefined,
+  };
+  const noStoredRecord: [string, (storage: MemoryStorage) => void][] = [
+    ['no stored record', (storage) => storage.entries.delete('secure:employeeDetails')],
+    ['an unreadable stored record', (storage) => storage.entries.set('secure:employeeDetails', '{')],
+    [
+      'a failed read of the encrypted store',
+      (storage) =>
+        jest
+          .mocked(storage.get)
+          .mockImplementation(createStorageManager({ plain: failingStore, secure: failingStore }).get),
+    ],
+  ];
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     wire.on('3009', reply.body(SUCCESS));
-    const { login, storage, navigation, employee } = renderLogin();
-    if (stored === undefined) storage.entries.delete('secure:employeeDetails');
-    else storage.entries.set('secure:employeeDetails', stored);
-    await act(() => login({ authenticationType: '1', pin: '0421' }));
-    expect(logins()).toHaveLength(0);
-    expect(storage.set).not.toHaveBeenCalled();
-    expect(employee()).toEqual(EMPLOYEE);
-    expect(routeNames(navigation)).toEqual(['CreatePin']);
   });
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  it.each(noStoredRecord)('with %s is the one the holder keeps', async (_, arrange) => {
+    const { login, storage, navigation } = renderLogin();
+    arrange(storage);
+    await act(() => login({ authenticationType: '1', pin: '0421' }));
+    expect(logins()).toHaveLength(1);
+    expect(logins()[0]).toMatchObject({ employee_id: 'E7', company_code: '1234' });
+    expect(routeNames(navigation)).toEqual(['Main']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(noStoredRecord)(
+    'with %s and none in the holder is nobody: the details could not be read, and nothing is sent',
+    async (_, arrange) => {
+      const { login, storage, navigation } = renderLogin(null);
+      arrange(storage);
+      await act(() => login({ authenticationType: '1', pin: '0421' }));
+      expect(showToast).toHaveBeenCalledWith('Your details could not be read. Please try again.');
+      expect(logins()).toHaveLength(0);
+      expect(storage.set).not.toHaveBeenCalled();
+      expect(routeNames(navigation)).toEqual(['CreatePin']);
+    },
+  );
 });
 
 describe('loginHandler outcome', () => {

@@ -125,11 +125,28 @@ describe('initializeMessaging', () => {
     const initial: PushMessage = { data: { order_id: 'O7' } };
     mocked(pushMessaging).getInitialNotification.mockResolvedValueOnce(initial);
     const setStartRoute = jest.fn();
-    await initializeMessaging(memoryStorage().storage, setStartRoute);
+    await initializeMessaging(memoryStorage({ ...REGISTERED }).storage, setStartRoute);
     expect(setStartRoute).toHaveBeenCalledWith({
       name: 'Onboarding',
       params: { screen: 'LoginUsingPin', params: { orderId: 'O7' } },
     });
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a new phone', {}],
+    ['a phone past the intro only', { userStatus: 'notRegistered' }],
+    ['a registered phone without a stored record', { userStatus: 'registered' }],
+    ['a registered phone with an unreadable record', { userStatus: 'registered', employeeDetails: '{' }],
+    [
+      'a phone before the first sign-in',
+      { userStatus: 'otpVerified', employeeDetails: '{"employeeId":"E7"}' },
+    ],
+  ])('keeps the normal start after a cold start from a notification on %s', async (_, stored) => {
+    mocked(pushMessaging).getInitialNotification.mockResolvedValueOnce({ data: { order_id: 'O7' } });
+    const setStartRoute = jest.fn();
+    await initializeMessaging(memoryStorage(stored).storage, setStartRoute);
+    expect(setStartRoute).not.toHaveBeenCalled();
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
