@@ -2,9 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { CartReviewPage } from './pages/cartReview';
 import { HomePage, PriceWeightSheet } from './pages/home';
+import { recordApiRequests, requestsOf } from './support/apiRequests';
 import { registerBrowserHooks } from './support/app';
 import { tableText } from './support/appTexts';
-import { nineInTheMorning, openSignedIn } from './support/signedIn';
+import { doubleTap } from './support/doubleTap';
+import { nineInTheMorning, openSignedIn, signInWithTwoTeasAtHome } from './support/signedIn';
+import { NOTHING_HAPPENS } from './support/timeouts';
 import { priceWeightTexts } from '../sources/home/components/PriceWeightModal/texts';
 import { homeTexts } from '../sources/home/texts';
 import { placeOrderTexts } from '../sources/order/PlaceOrder/texts';
@@ -97,5 +100,17 @@ describe('cart review', () => {
     await home.dish('Idli Sambar').root.waitFor();
     await page.getByTestId('placeOrder').waitFor({ state: 'detached' });
     expect(await home.checkout().count()).toBe(0);
+  });
+
+  it('a double tap on "Checkout" opens the cart review; its second tap starts no payment', async () => {
+    const page = await signInWithTwoTeasAtHome();
+    const posted = recordApiRequests(page);
+    await doubleTap(page, new HomePage(page).checkout());
+    const review = new CartReviewPage(page);
+    await review.waitFor();
+    await page.waitForTimeout(NOTHING_HAPPENS);
+    expect(await page.getByTestId('orderTransaction').count()).toBe(0);
+    expect(await text(review.payTitle())).toBe(payNow('₹30.00'));
+    expect(requestsOf(posted, '4022')).toHaveLength(0);
   });
 });

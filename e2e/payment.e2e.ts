@@ -5,6 +5,7 @@ import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage
 import { recordApiRequests, requestsOf } from './support/apiRequests';
 import { readStored, registerBrowserHooks } from './support/app';
 import { tableText } from './support/appTexts';
+import { doubleTap } from './support/doubleTap';
 import { eventually } from './support/eventually';
 import { FAR_AWAY, payForTheTeas, signInAgain, signInWithTwoTeas } from './support/signedIn';
 import { listPayments, setNextReply, settlePayment, storedOrders } from './support/simulator';
@@ -46,7 +47,9 @@ async function switchTabAndBack(page: Page): Promise<void> {
 describe('paying for an order', () => {
   it('pays in the sandbox and shows the placed order, once for a double press', async () => {
     const page = await signInWithTwoTeas();
-    const pay = new CartReviewPage(page).payButton();
+    const review = new CartReviewPage(page);
+    await review.waitForSettled();
+    const pay = review.payButton();
     expect(await pay.textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
     await pay.dblclick();
     const payment = new PaymentPage(page);
@@ -82,6 +85,24 @@ describe('paying for an order', () => {
     const review = new CartReviewPage(page);
     await review.waitFor();
     expect(await review.payButton().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
+  });
+
+  it('a double tap on "Go Back & Retry" shows the cart review and starts no payment', async () => {
+    const page = await signInWithTwoTeas();
+    await payForTheTeas(page);
+    const payPage = new PayPage(page);
+    await payPage.waitFor();
+    await payPage.fail();
+    const failed = new OrderFailedPage(page);
+    await failed.waitForSettled();
+    const posted = recordApiRequests(page);
+    await doubleTap(page, failed.retryButton());
+    const review = new CartReviewPage(page);
+    await review.waitFor();
+    await page.waitForTimeout(NOTHING_HAPPENS);
+    expect(await page.getByTestId('orderTransaction').count()).toBe(0);
+    expect(await review.payButton().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
+    expect(requestsOf(posted, '4022')).toHaveLength(0);
   });
 
   it('leaving the pay page places the payment as cancelled', async () => {

@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { PAYMENT_ENDED, SCREEN_SHOWN } from '../support/timeouts';
+import { PAYMENT_ENDED, SCREEN_SETTLED, SCREEN_SHOWN } from '../support/timeouts';
 
 const visible = { state: 'visible' as const, timeout: SCREEN_SHOWN };
 
 export class CartReviewPage {
   constructor(private readonly page: Page) {}
   waitFor = () => this.page.getByTestId('placeOrder').first().waitFor(visible);
+  /** Shown, and read as long as a person does before pressing "Pay Now". */
+  waitForSettled = async () => {
+    await this.waitFor();
+    await this.page.waitForTimeout(SCREEN_SETTLED);
+  };
   payButton = () => this.page.getByTestId('placeOrder.pay');
   total = () => this.page.getByTestId('summaryDetails.total');
 }
@@ -49,6 +54,15 @@ export class OrderFailedPage {
       .getByTestId('orderFailed')
       .first()
       .waitFor({ ...visible, timeout: PAYMENT_ENDED });
+  /** Shown, and read as long as a person does before pressing "Go Back & Retry". */
+  waitForSettled = async () => {
+    await this.waitFor();
+    await this.page.waitForTimeout(SCREEN_SETTLED);
+  };
   message = () => this.page.getByTestId('orderFailed.message');
-  retry = () => this.page.getByTestId('orderFailed.retry').click();
+  retryButton = () => this.page.getByTestId('orderFailed.retry');
+  retry = async () => {
+    await this.waitForSettled();
+    await this.retryButton().click();
+  };
 }

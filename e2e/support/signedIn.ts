@@ -65,8 +65,8 @@ export async function openSignedIn(options: SignInOptions = {}): Promise<Page> {
   return page;
 }
 
-/** Signs the seeded employee in near the counter and fills the cart with two teas (₹30). */
-export async function signInWithTwoTeas(): Promise<Page> {
+/** Signs the seeded employee in near the counter and fills the cart with two teas (₹30), at home. */
+export async function signInWithTwoTeasAtHome(): Promise<Page> {
   const page = await openSignedIn({ clockAt: nineInTheMorning(), position: NEAR_THE_COUNTER });
   const home = new HomePage(page);
   await home.dish('Idli Sambar').root.waitFor();
@@ -74,14 +74,22 @@ export async function signInWithTwoTeas(): Promise<Page> {
   const chai = home.dish('Masala Chai');
   await chai.add().click();
   await chai.plus().click();
-  await home.checkout().click();
+  return page;
+}
+
+/** The two teas of `signInWithTwoTeasAtHome`, checked out to the cart review. */
+export async function signInWithTwoTeas(): Promise<Page> {
+  const page = await signInWithTwoTeasAtHome();
+  await new HomePage(page).checkout().click();
   await new CartReviewPage(page).waitFor();
   return page;
 }
 
 /** "Pay Now" on the cart review of the two teas, and the payment screen it opens. */
 export async function payForTheTeas(page: Page): Promise<void> {
-  const pay = new CartReviewPage(page).payButton();
+  const review = new CartReviewPage(page);
+  await review.waitForSettled();
+  const pay = review.payButton();
   expect(await pay.textContent()).toBe(tableText(placeOrderTexts.placeOrderText, '₹30.00'));
   await pay.click();
   await new PaymentPage(page).waitFor();
@@ -99,7 +107,7 @@ export async function payForOneTeaAndOpenMyOrders(page: Page): Promise<MyOrdersP
   await add.click();
   await home.checkout().click();
   const review = new CartReviewPage(page);
-  await review.waitFor();
+  await review.waitForSettled();
   await review.payButton().click();
   const payPage = new PayPage(page);
   await payPage.waitFor();

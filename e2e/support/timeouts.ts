@@ -35,6 +35,15 @@ export const LOGO_BOX_READ = 1000;
 /** A pause in which something that must not happen (a sheet, a screen) would have happened. */
 export const NOTHING_HAPPENS = 1000;
 
+/** The gap between the two taps of a quick double tap. */
+export const DOUBLE_TAP_GAP = 150;
+
+/**
+ * A screen that has just shown takes no press on its main button for half a second (the second tap
+ * of a double tap); a person reading it presses later than this.
+ */
+export const SCREEN_SETTLED = 1000;
+
 /** The banner goes at logout well before its own 8 s are up. */
 export const BANNER_GONE_AT_LOGOUT = 3000;
 

@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainNavigator } from '@/app/MainNavigator';
+import { FOCUS_SETTLE_MS } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import {
   completed,
@@ -62,6 +63,12 @@ async function press(testID: string) {
   });
 }
 
+/** A press on a screen's main button as a person makes it, once the screen has settled. */
+async function pressSettled(testID: string) {
+  await advance(FOCUS_SETTLE_MS);
+  await press(testID);
+}
+
 async function doublePress(testID: string) {
   const target = screen.getByTestId(testID);
   await act(async () => {
@@ -100,7 +107,7 @@ const orderRoutes = (view: RenderWithProvidersResult) =>
 /** From the home screen's checkout bar to the payment screen, polling once the pay page is done. */
 async function payFromHome(view: RenderWithProvidersResult) {
   await press('home.checkout');
-  await press('placeOrder.pay');
+  await pressSettled('placeOrder.pay');
   expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
   await advance(1000);
 }
@@ -127,7 +134,7 @@ describe('the payment screen in the order stack under the drawer', () => {
     expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
     expect(backend.sentOf('4024')).toHaveLength(1);
 
-    await press('orderFailed.retry');
+    await pressSettled('orderFailed.retry');
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
     expect(screen.getByText('Pay Now ₹200.00')).toBeTruthy();
   });
@@ -245,7 +252,7 @@ describe('the payment screen in the order stack under the drawer', () => {
       expect(drawerFocus(view)).toBe(ORDER);
       expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERFAILED]);
 
-      await press('orderFailed.retry');
+      await pressSettled('orderFailed.retry');
       expect(orderRoutes(view)).toEqual([PLACEORDER]);
       expect(screen.getByText('Pay Now ₹200.00')).toBeTruthy();
     });

@@ -10,6 +10,7 @@ import {
   pressUnder,
   recordPaymentNavigations,
   renderOrderStack,
+  settle,
 } from './orderStack';
 import { paymentScreenMounts } from './paymentDouble';
 import { dosaLine, juiceLine } from '../../../test/fixtures/dishes';
@@ -20,6 +21,9 @@ jest.mock('../screens', () => ({
 }));
 
 const { PLACEORDER, ORDERTRANSACTION, ORDERFAILED, ORDERSUCCESS, MYORDERS, HOME, ORDER } = RouteNames;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('order stack', () => {
   it('opens on the cart review from the checkout; back shows the home screen again', async () => {
@@ -34,6 +38,7 @@ describe('order stack', () => {
 
   it('leaves the cart review under the failure screen; retry shows the cart as it was', async () => {
     const view = await renderOrderStack([dosaLine, juiceLine]);
+    await settle();
     await press('placeOrder.pay');
     expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);
 
@@ -42,6 +47,7 @@ describe('order stack', () => {
     expect(screen.getByTestId('orderFailed.orderId')).toHaveTextContent('Order ID: DG20250115001');
 
     // A double tap goes back one screen only.
+    await settle();
     await doublePress('orderFailed.retry');
     expect(drawerFocus(view)).toBe(ORDER);
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
@@ -52,6 +58,7 @@ describe('order stack', () => {
 
   it('holds the order-placed screen alone, then the order list alone', async () => {
     const view = await renderOrderStack([dosaLine]);
+    await settle();
     await press('placeOrder.pay');
     await press('payment.place');
     expect(drawerFocus(view)).toBe(ORDER);
@@ -66,6 +73,7 @@ describe('order stack', () => {
   it('navigates once for a double press, and again once the review is back', async () => {
     const view = await renderOrderStack([dosaLine]);
     const navigations = recordPaymentNavigations(view);
+    await settle();
     await doublePress('placeOrder.pay');
     // A late second tap while the payment screen opens over the review.
     await pressUnder('placeOrder.pay');
@@ -75,6 +83,7 @@ describe('order stack', () => {
 
     await press('payment.back');
     expect(orderRoutes(view)).toEqual([PLACEORDER]);
+    await settle();
     await press('placeOrder.pay');
     expect(navigations).toHaveLength(2);
     expect(orderRoutes(view)).toEqual([PLACEORDER, ORDERTRANSACTION]);

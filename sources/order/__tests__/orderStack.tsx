@@ -5,6 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { FOCUS_SETTLE_MS } from '@/components/hooks/useTransitionEnded';
 import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import type { CartEntry } from '@/services/records';
@@ -71,6 +72,14 @@ export async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+}
+
+/**
+ * A person looks at a screen before pressing its main button: the clock (fake timers) moves past the
+ * time in which a screen that has just gained the focus takes no press there.
+ */
+export async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(FOCUS_SETTLE_MS));
 }
 
 /** Two presses before anything re-renders, as a quick double tap lands. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteNames } from '@/constants/RouteNames';
 
 import { dosaLine, juiceLine, paneerLine } from '../../../../test/fixtures/dishes';
-import { drawerFocus, orderRoutes, press, renderOrderStack } from '../../__tests__/orderStack';
+import { drawerFocus, orderRoutes, press, renderOrderStack, settle } from '../../__tests__/orderStack';
 
 // The payment screen's own behaviour is not under test here.
 jest.mock('../../screens', () => ({
@@ -21,6 +21,9 @@ async function expectHomeWithCart(view: Awaited<ReturnType<typeof renderOrderSta
   expect(orderRoutes(view)).toEqual([]);
   expect(cartLines()).toBe(lines);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PlaceOrder', () => {
   it('shows the cart under its vendor with line totals, the total row and the pay button', async () => {
@@ -126,6 +129,7 @@ describe('PlaceOrder', () => {
     expect(screen.queryByTestId('orderListHeader')).toBeNull();
     expect(total()).toHaveTextContent('₹0.00');
     expect(payTitle()).toHaveTextContent('Pay Now ₹0.00');
+    await settle();
     await press('placeOrder.pay');
     expect(orderRoutes(view)).toEqual([RouteNames.PLACEORDER, RouteNames.ORDERTRANSACTION]);
   });
