@@ -25,7 +25,7 @@ import type {
   ServerId,
   VendorRecord,
 } from '@/services/records';
-import { recordsOf } from '@/services/replyReaders';
+import { isRecord, recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
 
 import { homeContentParser } from '../homeContentParser';
@@ -124,9 +124,7 @@ export function useMenuLoading() {
     (locationId: unknown) => {
       const preferred = employeeRef.current?.employeePreferredVendor;
       const vendor = Array.isArray(preferred)
-        ? preferred.find(
-            (entry) => typeof entry === 'object' && entry !== null && sameId(entry.location_id, locationId),
-          )
+        ? preferred.find((entry) => isRecord(entry) && sameId(entry.location_id, locationId))
         : undefined;
       if (!vendor) {
         void getVendors(locationId, 'normal');
