@@ -18,21 +18,14 @@ import {
 } from '@/services/backend/catalogueRequests';
 import { reportRejection } from '@/services/backend/reportRejection';
 import { sameId } from '@/services/employee/paymentInterfaces';
-import type {
-  LocationRecord,
-  MenuItemRecord,
-  PreferredVendor,
-  ServerId,
-  VendorRecord,
-} from '@/services/records';
+import type { LocationRecord, MenuItemRecord, ServerId, VendorRecord } from '@/services/records';
 import { isRecord, recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
 
+import type { SelectedVendor } from '../components';
 import { homeContentParser } from '../homeContentParser';
 import { vendorsListParser } from '../vendorsListParser';
 import { findStoredLocation } from './storedLocation';
-
-export type SelectedVendor = PreferredVendor | VendorRecord | Record<string, never>;
 
 type VendorsMode = 'normal' | 'keep';
 

@@ -19,7 +19,8 @@ import { nameOf } from './names';
 import { PickerSheet } from './PickerSheet';
 import { styles } from './styles';
 
-export type SelectedVendor = PreferredVendor | VendorRecord;
+/** The vendor that the home screen chose; the empty record until it has one. */
+export type SelectedVendor = PreferredVendor | VendorRecord | Record<string, never>;
 type SheetContent = 'location' | 'vendor' | null;
 
 export type LocationVendorDetailsProps = {
