@@ -7,7 +7,7 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { CreatePinPageData, OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
 
 import { styles } from './styles';
@@ -48,7 +48,7 @@ export function CreatePinBanner({ dataContent }: CreatePinBannerProps) {
       testID="home.pinBanner"
     >
       <TextView variant={600} style={styles.textBanner}>
-        {displayText(dataContent?.createPinText)}
+        {getContent(dataContent, 'createPinText')}
       </TextView>
       <View style={styles.viewArrow}>
         <NextArrow color={Colors.whiteOne} />

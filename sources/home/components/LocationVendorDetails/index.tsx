@@ -6,7 +6,7 @@ import { useCartAccess } from '@/context/cartAccess';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import type { LocationVendorContent } from '@/home/homeContentTypes';
 import { HeartFilled } from '@/home/icons';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import type {
   CartEntry,
   LocationRecord,
@@ -71,7 +71,6 @@ export function LocationVendorDetailsView({
   const [sheetContent, setSheetContent] = useState<SheetContent>(null);
 
   const locationLocked = cartListData.length > 0;
-  const text = displayText;
 
   const openSheet = (content: Exclude<SheetContent, null>) => {
     setSheetContent(content);
@@ -134,7 +133,7 @@ export function LocationVendorDetailsView({
             testID="home.picker.location"
           >
             <TextView variant={300} style={styles.textLabel}>
-              {text(dataContent?.locationText)}
+              {getContent(dataContent, 'locationText')}
             </TextView>
             <View style={styles.viewValue}>
               <TextView
@@ -156,7 +155,7 @@ export function LocationVendorDetailsView({
             testID="home.picker.vendor"
           >
             <TextView variant={300} style={styles.textLabel}>
-              {text(dataContent?.vendorsText)}
+              {getContent(dataContent, 'vendorsText')}
             </TextView>
             <View style={styles.viewValue}>
               <TextView
@@ -177,7 +176,7 @@ export function LocationVendorDetailsView({
             testID="home.picker.favourites"
           >
             <TextView variant={500} style={styles.textFavourites}>
-              {text(dataContent?.viewFavourite)}
+              {getContent(dataContent, 'viewFavourite')}
             </TextView>
             <HeartFilled />
           </Pressable>
@@ -186,7 +185,7 @@ export function LocationVendorDetailsView({
       {sheetContent === 'location' ? (
         <PickerSheet
           visible={sheetOpen}
-          heading={text(dataContent?.selectLocation)}
+          heading={getContent(dataContent, 'selectLocation')}
           options={locationList}
           selectedId={shownLocation?.id}
           onSelect={handleLocationSelect}
@@ -196,7 +195,7 @@ export function LocationVendorDetailsView({
       ) : (
         <PickerSheet
           visible={sheetOpen}
-          heading={text(dataContent?.selectVendor)}
+          heading={getContent(dataContent, 'selectVendor')}
           options={vendorsList}
           selectedId={shownVendor?.id}
           onSelect={handleVendorSelect}

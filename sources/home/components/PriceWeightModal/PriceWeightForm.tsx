@@ -6,7 +6,6 @@ import { Colors, CrossIcon, Input, TextView } from '@/components';
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
 import type { CartAccess } from '@/context/cartAccess';
 import { findCartEntry, weighedEntry } from '@/context/cartOperations';
-import { displayText } from '@/services/formatting/displayText';
 import {
   formatComputedValue,
   formatCurrencyPrice,
@@ -137,7 +136,7 @@ export function PriceWeightForm({
         testID={`priceWeight.tab.${option}`}
       >
         <TextView variant={600} style={[styles.textTab, selected && styles.textTabSelected]}>
-          {displayText(title)}
+          {title}
         </TextView>
       </Pressable>
     );
