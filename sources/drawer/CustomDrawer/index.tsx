@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
@@ -34,7 +33,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { employeeData } = useEmployeeDetailsAccess();
   const { logoutHandler } = useLogout();
   const logoutGuard = usePressGuard();
-  const [texts] = useState(() => drawerTexts);
   const name = shown(employeeData?.employeeName);
   const maskedNumber = shown(employeeData?.employeeMaskedNumber);
 
@@ -93,7 +91,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           testID="drawer.viewProfile"
         >
           <TextView variant={500} style={styles.textProfileLink}>
-            {getContent(texts, 'viewProfileText')}
+            {getContent(drawerTexts, 'viewProfileText')}
           </TextView>
           <NextArrow color={Colors.blueOne} width={20} height={20} />
         </Pressable>
@@ -129,7 +127,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         testID="drawer.logout"
       >
         <TextView variant={500} style={styles.textLogout}>
-          {getContent(texts, 'logoutText')}
+          {getContent(drawerTexts, 'logoutText')}
         </TextView>
       </Pressable>
     </ScreenStrap>
