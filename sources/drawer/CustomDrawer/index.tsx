@@ -1,9 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
+import { ArrowRow, Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
-import { NextArrow } from '@/components/icons';
 import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constants/display';
 import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
@@ -84,17 +83,16 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             ) : null}
           </View>
         </View>
-        <Pressable
+        <ArrowRow
+          label={getContent(drawerTexts, 'viewProfileText')}
           onPress={handleViewProfile}
-          style={styles.viewProfileLink}
           accessibilityRole="link"
+          arrowColor={Colors.blueOne}
+          arrowSize={20}
+          style={styles.viewProfileLink}
+          labelStyle={styles.textProfileLink}
           testID="drawer.viewProfile"
-        >
-          <TextView variant={500} style={styles.textProfileLink}>
-            {getContent(drawerTexts, 'viewProfileText')}
-          </TextView>
-          <NextArrow color={Colors.blueOne} width={20} height={20} />
-        </Pressable>
+        />
         <View style={styles.viewLine} />
         <ScrollView style={styles.viewOptions} testID="drawer.options">
           {drawerOptions.map((option) => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Colors, NextArrow, TextView } from '@/components';
+import { ArrowRow, Colors, TextView } from '@/components';
 import { useCartAccess } from '@/context/cartAccess';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import type { LocationVendorContent } from '@/home/homeContentTypes';
@@ -109,66 +109,43 @@ export function LocationVendorDetailsView({
   return (
     <View style={styles.mainContainer} testID="home.picker">
       {hideDetails ? (
-        <Pressable
+        <ArrowRow
+          label={`${nameOf(shownLocation)},`}
+          value={nameOf(shownVendor)}
           onPress={handleOnPress}
           style={styles.viewCompact}
-          accessibilityRole="button"
+          labelStyle={styles.textCompactLocation}
+          valueStyle={styles.textCompactVendor}
+          trailingStyle={styles.viewCompactTrailing}
           testID="home.picker.compact"
-        >
-          <TextView variant={500} style={styles.textCompactLocation}>
-            {`${nameOf(shownLocation)},`}
-          </TextView>
-          <TextView variant={500} numberOfLines={1} style={styles.textCompactVendor}>
-            {nameOf(shownVendor)}
-          </TextView>
-          <NextArrow />
-        </Pressable>
+        />
       ) : (
         <>
-          <Pressable
+          <ArrowRow
+            label={getContent(dataContent, 'locationText')}
+            value={nameOf(selectedLocation)}
             onPress={handleLocationRow}
+            disabled={locationLocked}
+            arrowColor={locationLocked ? Colors.grayDownArray : undefined}
             style={styles.viewRow}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locationLocked }}
+            labelVariant={300}
+            labelStyle={styles.textLabel}
+            valueStyle={[styles.textValue, locationLocked && styles.textValueLocked]}
+            trailingStyle={styles.viewValue}
             testID="home.picker.location"
-          >
-            <TextView variant={300} style={styles.textLabel}>
-              {getContent(dataContent, 'locationText')}
-            </TextView>
-            <View style={styles.viewValue}>
-              <TextView
-                variant={500}
-                numberOfLines={1}
-                style={[styles.textValue, locationLocked && styles.textValueLocked]}
-                testID="home.picker.location.value"
-              >
-                {nameOf(selectedLocation)}
-              </TextView>
-              <NextArrow color={locationLocked ? Colors.grayDownArray : undefined} />
-            </View>
-          </Pressable>
+          />
           <View style={styles.viewSeparator} />
-          <Pressable
+          <ArrowRow
+            label={getContent(dataContent, 'vendorsText')}
+            value={nameOf(shownVendor)}
             onPress={() => openSheet('vendor')}
             style={styles.viewRow}
-            accessibilityRole="button"
+            labelVariant={300}
+            labelStyle={styles.textLabel}
+            valueStyle={styles.textValue}
+            trailingStyle={styles.viewValue}
             testID="home.picker.vendor"
-          >
-            <TextView variant={300} style={styles.textLabel}>
-              {getContent(dataContent, 'vendorsText')}
-            </TextView>
-            <View style={styles.viewValue}>
-              <TextView
-                variant={500}
-                numberOfLines={1}
-                style={styles.textValue}
-                testID="home.picker.vendor.value"
-              >
-                {nameOf(shownVendor)}
-              </TextView>
-              <NextArrow />
-            </View>
-          </Pressable>
+          />
           <Pressable
             onPress={handleFavouritesRow}
             style={styles.viewFavourites}
