@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { SplashLogo } from '@/components/SplashLogo';
+import { StyleSheetGenerator } from '@/components/StyleSheetGenerator';
 
 /** The splash look: the orange logo on a white page. Also shown while the app's code still loads. */
 export function SplashView() {
@@ -12,7 +13,7 @@ export function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheetGenerator({
   mainContainer: {
     flex: 1,
     alignItems: 'center',

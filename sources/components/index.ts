@@ -1,4 +1,5 @@
 export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Colors, type ColorName } from './Colors';
 export { Header, type HeaderProps } from './Header';

@@ -20,7 +20,7 @@ import { parseProfileData } from '@/profile/ProfileDetails/parseProfileData';
 import type { ApiResponse } from '@/services/backend/types';
 import { decryptEmployeeConfig } from '@/services/employee/decryptEmployeeConfig';
 import { employeeDetailsParser } from '@/services/employee/employeeDetailsParser';
-import { getPosOrderId } from '@/services/order/identifiers';
+import { getPosOrderId } from '@/services/orderNumber';
 import { storedValues, type StoredValue } from '@/services/storedValues';
 
 import { anyJson, junkText, type Json } from './malformed';

@@ -1,10 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
+import { ArrowRow, Colors, OrientationAwareScrollView, ScreenStrap, TextView } from '@/components';
 import { usePressGuard } from '@/components/hooks/usePressGuard';
-import { NextArrow } from '@/components/icons';
 import { DrawerItems, htmlText, htmlTextTitle, type FixedPage } from '@/constants/display';
 import { RouteNames } from '@/constants/RouteNames';
 import { useEmployeeDetailsAccess } from '@/context/EmployeeDetailsContext';
@@ -34,7 +32,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { employeeData } = useEmployeeDetailsAccess();
   const { logoutHandler } = useLogout();
   const logoutGuard = usePressGuard();
-  const [texts] = useState(() => drawerTexts);
   const name = shown(employeeData?.employeeName);
   const maskedNumber = shown(employeeData?.employeeMaskedNumber);
 
@@ -86,17 +83,16 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             ) : null}
           </View>
         </View>
-        <Pressable
+        <ArrowRow
+          label={getContent(drawerTexts, 'viewProfileText')}
           onPress={handleViewProfile}
-          style={styles.viewProfileLink}
           accessibilityRole="link"
+          arrowColor={Colors.blueOne}
+          arrowSize={20}
+          style={styles.viewProfileLink}
+          labelStyle={styles.textProfileLink}
           testID="drawer.viewProfile"
-        >
-          <TextView variant={500} style={styles.textProfileLink}>
-            {getContent(texts, 'viewProfileText')}
-          </TextView>
-          <NextArrow color={Colors.blueOne} width={20} height={20} />
-        </Pressable>
+        />
         <View style={styles.viewLine} />
         <ScrollView style={styles.viewOptions} testID="drawer.options">
           {drawerOptions.map((option) => {
@@ -129,7 +125,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         testID="drawer.logout"
       >
         <TextView variant={500} style={styles.textLogout}>
-          {getContent(texts, 'logoutText')}
+          {getContent(drawerTexts, 'logoutText')}
         </TextView>
       </Pressable>
     </ScreenStrap>

@@ -25,12 +25,13 @@ import {
   LocationVendorDetails,
   PriceWeightModal,
   SearchBar,
+  type SelectedVendor,
 } from '../components';
 import { homeContentParser } from '../homeContentParser';
 import { filterFavourteMenuList, filterMenuList, isSearchTextAccepted } from '../menuFilters';
 import { styles } from './styles';
 import { useCollapse } from './useCollapse';
-import { useMenuLoading, type SelectedVendor } from './useMenuLoading';
+import { useMenuLoading } from './useMenuLoading';
 
 /** The first screen of the drawer: choose a location and vendor, browse and fill the cart. */
 export function Home() {

@@ -18,21 +18,14 @@ import {
 } from '@/services/backend/catalogueRequests';
 import { reportRejection } from '@/services/backend/reportRejection';
 import { sameId } from '@/services/employee/paymentInterfaces';
-import type {
-  LocationRecord,
-  MenuItemRecord,
-  PreferredVendor,
-  ServerId,
-  VendorRecord,
-} from '@/services/records';
-import { recordsOf } from '@/services/replyReaders';
+import type { LocationRecord, MenuItemRecord, ServerId, VendorRecord } from '@/services/records';
+import { isRecord, recordsOf } from '@/services/replyReaders';
 import { storedValues } from '@/services/storedValues';
 
+import type { SelectedVendor } from '../components';
 import { homeContentParser } from '../homeContentParser';
 import { vendorsListParser } from '../vendorsListParser';
 import { findStoredLocation } from './storedLocation';
-
-export type SelectedVendor = PreferredVendor | VendorRecord | Record<string, never>;
 
 type VendorsMode = 'normal' | 'keep';
 
@@ -124,9 +117,7 @@ export function useMenuLoading() {
     (locationId: unknown) => {
       const preferred = employeeRef.current?.employeePreferredVendor;
       const vendor = Array.isArray(preferred)
-        ? preferred.find(
-            (entry) => typeof entry === 'object' && entry !== null && sameId(entry.location_id, locationId),
-          )
+        ? preferred.find((entry) => isRecord(entry) && sameId(entry.location_id, locationId))
         : undefined;
       if (!vendor) {
         void getVendors(locationId, 'normal');

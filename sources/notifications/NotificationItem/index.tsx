@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { TextView } from '@/components/TextView';
 import type { NotificationGroup, PushMessageData } from '@/services/messaging';
+import { isRecord } from '@/services/replyReaders';
 
 import { DeleteIcon } from '../DeleteIcon';
 import type { NotificationsContent } from '../notificationsContent';
@@ -18,7 +19,7 @@ export type NotificationItemProps = {
 function messagesOf(item: NotificationGroup): PushMessageData[] {
   const details: unknown = item.orderDetails;
   if (!Array.isArray(details)) return [];
-  return details.filter((entry): entry is PushMessageData => typeof entry === 'object' && entry !== null);
+  return details.filter((entry): entry is PushMessageData => isRecord(entry));
 }
 
 const shown = (value: unknown) =>

@@ -39,7 +39,6 @@ export function CreatePin() {
   const [pageData] = useState(() => resolvePageData(route.params?.pageData));
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();
-  const [texts] = useState(() => createPinTexts);
   const [loading, setLoading] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   const [autoFocus, setAutoFocus] = useState(false);
@@ -48,11 +47,11 @@ export function CreatePin() {
   // Continue and Skip share one guard: a second press while a sign-in or prompt runs does nothing.
   const { run } = usePressGuard();
 
-  const label = (field: string) => displayText(getFormFieldText(texts.formFields, field, 'label'));
+  const label = (field: string) => displayText(getFormFieldText(createPinTexts.formFields, field, 'label'));
 
   const formik = useFormik<CreatePinValues>({
     initialValues: INITIAL_VALUES,
-    validate: (values) => CreatePinFormValidator(values, texts.formFields),
+    validate: (values) => CreatePinFormValidator(values, createPinTexts.formFields),
     onSubmit: (values) =>
       run(async () => {
         setLoading(true);
@@ -115,7 +114,7 @@ export function CreatePin() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="createPin">
       <CardHeading
-        title={getContent(texts, 'formHeading')}
+        title={getContent(createPinTexts, 'formHeading')}
         onClose={pageData.showBackButton ? crossButtonHandler : undefined}
         testID="createPin.heading"
         closeTestID="createPin.close"
@@ -141,7 +140,7 @@ export function CreatePin() {
         testID="createPin.confirmPin"
       />
       <ActionButton
-        title={getContent(texts, 'submitButton')}
+        title={getContent(createPinTexts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={!formik.dirty || hasErrors}
         isLoading={loading}
@@ -150,7 +149,7 @@ export function CreatePin() {
       />
       {pageData.showSkipButton ? (
         <TextLink
-          title={getContent(texts, 'skipText')}
+          title={getContent(createPinTexts, 'skipText')}
           onPress={() => void handleSkip()}
           testID="createPin.skip"
         />

@@ -36,7 +36,6 @@ export function LoginUsingBiometric() {
   const orderId = route.params?.orderId ?? undefined;
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();
-  const [texts] = useState(() => loginUsingBiometricTexts);
   const [pictureStyle] = useState(pictureBox);
   // A tap while the prompt or the sign-in runs does nothing: one prompt, one request.
   const authenticating = useRef(false);
@@ -64,23 +63,25 @@ export function LoginUsingBiometric() {
     <ScreenStrap testID="loginUsingBiometric">
       <ScrollableView style={styles.scrollContent}>
         <TextView variant={600} style={styles.textHeading} testID="loginUsingBiometric.heading">
-          {getContent(texts, 'fingerPrintOrPinText')}
+          {getContent(loginUsingBiometricTexts, 'fingerPrintOrPinText')}
         </TextView>
         <Pressable
           onPress={() => void handleCheckAuthentication()}
           style={styles.buttonFingerprint}
           accessibilityRole="button"
-          accessibilityLabel={getContent(texts, 'tapForFingerPrint')}
+          accessibilityLabel={getContent(loginUsingBiometricTexts, 'tapForFingerPrint')}
           testID="loginUsingBiometric.fingerprint"
         >
           <ImageView source={Images.fingerprint} style={pictureStyle} resizeMode="contain" />
         </Pressable>
-        <TextView style={styles.textTap}>{getContent(texts, 'tapForFingerPrint')}</TextView>
+        <TextView style={styles.textTap}>
+          {getContent(loginUsingBiometricTexts, 'tapForFingerPrint')}
+        </TextView>
         <TextView variant={600} style={styles.textOr}>
-          {getContent(texts, 'orText')}
+          {getContent(loginUsingBiometricTexts, 'orText')}
         </TextView>
         <TextLink
-          title={getContent(texts, 'createPinText')}
+          title={getContent(loginUsingBiometricTexts, 'createPinText')}
           onPress={handleCreatePin}
           testID="loginUsingBiometric.createPin"
         />

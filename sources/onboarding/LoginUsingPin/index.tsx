@@ -33,7 +33,6 @@ export function LoginUsingPin() {
   const storage = storageContextData();
   const { loginHandler } = useLogin();
   const { checkAuthentication } = useBiometricAuth();
-  const [texts] = useState(() => loginUsingPinTexts);
   const [loading, setLoading] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   // Continue and "Don't have PIN?" share one guard: while a sign-in or a prompt runs, a press on
@@ -47,7 +46,7 @@ export function LoginUsingPin() {
 
   const formik = useFormik<LoginUsingPinValues>({
     initialValues: INITIAL_VALUES,
-    validate: (values) => LoginUsingPinFormValidator(values, texts.formFields),
+    validate: (values) => LoginUsingPinFormValidator(values, loginUsingPinTexts.formFields),
     onSubmit: (values, helpers) =>
       run(async () => {
         setLoading(true);
@@ -59,7 +58,7 @@ export function LoginUsingPin() {
             return;
           }
           setShowErrors(true);
-          helpers.setFieldError(PIN_FIELD, getContent(texts, 'incorrectPin'));
+          helpers.setFieldError(PIN_FIELD, getContent(loginUsingPinTexts, 'incorrectPin'));
         } finally {
           setLoading(false);
         }
@@ -82,9 +81,9 @@ export function LoginUsingPin() {
 
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="loginUsingPin">
-      <CardHeading title={getContent(texts, 'formHeading')} testID="loginUsingPin.heading" />
+      <CardHeading title={getContent(loginUsingPinTexts, 'formHeading')} testID="loginUsingPin.heading" />
       <CodeEntryField
-        label={displayText(getFormFieldText(texts.formFields, PIN_FIELD, 'label'))}
+        label={displayText(getFormFieldText(loginUsingPinTexts.formFields, PIN_FIELD, 'label'))}
         numberOfInputs={PIN_LENGTH}
         autoFocus
         onChangeCode={(value) => void formik.setFieldValue(PIN_FIELD, value)}
@@ -93,7 +92,7 @@ export function LoginUsingPin() {
         errorTestID="loginUsingPin.error"
       />
       <ActionButton
-        title={getContent(texts, 'submitButton')}
+        title={getContent(loginUsingPinTexts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={checkButtonValidity(isValid)}
         isLoading={loading}
@@ -101,7 +100,7 @@ export function LoginUsingPin() {
         testID="loginUsingPin.submit"
       />
       <TextLink
-        title={getContent(texts, 'noPinText')}
+        title={getContent(loginUsingPinTexts, 'noPinText')}
         onPress={() => void run(handleCheckBiometricAuth)}
         testID="loginUsingPin.noPin"
       />

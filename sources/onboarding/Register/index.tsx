@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, Input } from '@/components';
@@ -36,12 +36,11 @@ export function Register() {
   const storage = storageContextData();
   const { setEmployeeData } = useEmployeeDetailsAccess();
   const { networkType } = useNetworkContext();
-  const [texts] = useState(() => registerTexts);
   // The button takes presses while it spins: a second press must not send a second request.
   const { busy: loading, run } = usePressGuard();
 
   const placeholder = (fieldId: FieldId) =>
-    displayText(getFormFieldText(texts.formFields, fieldId, 'placeholder'));
+    displayText(getFormFieldText(registerTexts.formFields, fieldId, 'placeholder'));
 
   const submitRegistration = (values: RegisterFormValues) =>
     run(async () => {
@@ -61,7 +60,7 @@ export function Register() {
 
   const formik = useFormik<RegisterFormValues>({
     initialValues: INITIAL_VALUES,
-    validate: (values) => RegisterFormValidator(values, texts.formFields),
+    validate: (values) => RegisterFormValidator(values, registerTexts.formFields),
     validateOnMount: false,
     onSubmit: submitRegistration,
   });
@@ -97,7 +96,11 @@ export function Register() {
 
   return (
     <OnboardingLayout testID="register">
-      <CardHeading title={getContent(texts, 'formHeading')} divider={false} testID="register.heading" />
+      <CardHeading
+        title={getContent(registerTexts, 'formHeading')}
+        divider={false}
+        testID="register.heading"
+      />
       <View style={styles.viewField}>
         <Input {...fieldProps(PHONE_FIELD)} maxLength={10} testID="register.phone" />
       </View>
@@ -105,7 +108,7 @@ export function Register() {
         <Input {...fieldProps(COMPANY_CODE_FIELD)} maxLength={4} testID="register.companyCode" />
       </View>
       <ActionButton
-        title={getContent(texts, 'submitButton')}
+        title={getContent(registerTexts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={checkButtonValidity(isValid)}
         isLoading={loading}

@@ -38,7 +38,6 @@ export function VerifyOtp() {
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const storage = storageContextData();
   const { employeeData } = useEmployeeDetailsAccess();
-  const [texts] = useState(() => verifyOtpTexts);
   const [loading, setLoading] = useState(false);
   const [resetOtp, setResetOtp] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
@@ -49,7 +48,7 @@ export function VerifyOtp() {
   const verifying = usePressGuard();
 
   const fieldText = (property: 'label') =>
-    displayText(getFormFieldText(texts.formFields, OTP_FIELD, property));
+    displayText(getFormFieldText(verifyOtpTexts.formFields, OTP_FIELD, property));
 
   const generateOtpApi = async () => {
     const isNewest = passwordRequests.begin();
@@ -79,13 +78,13 @@ export function VerifyOtp() {
 
   const formik = useFormik<VerifyOtpValues>({
     initialValues: INITIAL_VALUES,
-    validate: (values) => VerifyOtpFormValidator(values, texts.formFields),
+    validate: (values) => VerifyOtpFormValidator(values, verifyOtpTexts.formFields),
     // A second press while the report runs sends nothing.
     onSubmit: (values, helpers) =>
       verifying.run(async () => {
         if (!matchesExpectedPassword(values.otp, expectedPassword.current)) {
           setShowErrors(true);
-          helpers.setFieldError(OTP_FIELD, getContent(texts, 'verificationFailedMessage'));
+          helpers.setFieldError(OTP_FIELD, getContent(verifyOtpTexts, 'verificationFailedMessage'));
           return;
         }
         await updateVerifyOtpStatus();
@@ -113,7 +112,7 @@ export function VerifyOtp() {
   return (
     <OnboardingLayout onBackgroundPress={() => setShowErrors(true)} testID="verifyOtp">
       <CardHeading
-        title={getContent(texts, 'formHeading')}
+        title={getContent(verifyOtpTexts, 'formHeading')}
         onClose={verifyOtpCrossHandler}
         testID="verifyOtp.heading"
         closeTestID="verifyOtp.close"
@@ -132,7 +131,7 @@ export function VerifyOtp() {
       {countdown === 0 ? (
         <View style={styles.viewResend}>
           <TextView style={styles.textResendPrompt}>
-            {getContent(texts, 'verifyOtpSendAgainSubtitle')}
+            {getContent(verifyOtpTexts, 'verifyOtpSendAgainSubtitle')}
           </TextView>
           <Pressable
             onPress={resendOtpHandler}
@@ -142,19 +141,19 @@ export function VerifyOtp() {
             testID="verifyOtp.resend"
           >
             <TextView variant={600} style={[styles.textResend, !resendEnabled && styles.textResendUsedUp]}>
-              {getContent(texts, 'verifyOtpResendText')}
+              {getContent(verifyOtpTexts, 'verifyOtpResendText')}
             </TextView>
           </Pressable>
         </View>
       ) : (
         <View style={styles.viewResend}>
           <TextView style={styles.textCountdown} testID="verifyOtp.countdown">
-            {getContent(texts, 'verifyOtpResendSubText').replace('X', String(countdown))}
+            {getContent(verifyOtpTexts, 'verifyOtpResendSubText').replace('X', String(countdown))}
           </TextView>
         </View>
       )}
       <ActionButton
-        title={getContent(texts, 'submitButton')}
+        title={getContent(verifyOtpTexts, 'submitButton')}
         onPress={() => void formik.submitForm()}
         disabled={!canSubmit}
         isLoading={loading || pausing}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { biometrics } from '@/platform/biometrics';
 import { toastMessage } from '@/services/device/toastMessage';
@@ -39,8 +39,6 @@ export async function runBiometricCheck(texts: BiometricAuthTexts): Promise<Biom
 
 /** The biometric prompt before a fingerprint sign-in; callers act only on a result that is exactly true. */
 export function useBiometricAuth(): { checkAuthentication: () => Promise<BiometricResult> } {
-  // The text table is taken once, when the calling screen mounts.
-  const [texts] = useState(() => biometricAuthTexts);
-  const checkAuthentication = useCallback(() => runBiometricCheck(texts), [texts]);
+  const checkAuthentication = useCallback(() => runBiometricCheck(biometricAuthTexts), []);
   return { checkAuthentication };
 }

@@ -21,8 +21,8 @@ import { getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/services/dev
 import { toastMessage } from '@/services/device/toastMessage';
 import { onSignOut } from '@/services/employee/signOut';
 import { formatMenuData } from '@/services/order/formatMenuData';
-import { getPosOrderId } from '@/services/order/identifiers';
 import type { PaymentInFlight } from '@/services/order/paymentInFlight';
+import { getPosOrderId } from '@/services/orderNumber';
 import { isRecord, textOrEmpty } from '@/services/replyReaders';
 import type { StorageFunctions } from '@/services/storageManager';
 import { storedValues } from '@/services/storedValues';

@@ -12,7 +12,7 @@ import { TextView } from '@/components';
 import { useMenuContext } from '@/context/MenuContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { useShownFavourites } from '@/home/useShownFavourites';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import type { MenuItemRecord, MenuSection, ServerId } from '@/services/records';
 
 import { AccordionMenuItem } from '../AccordionMenuItem';
@@ -114,7 +114,7 @@ export function AccordionListView({
         isEmpty ? (
           <View style={styles.viewEmpty}>
             <TextView style={styles.textEmpty} testID={`${testID}.empty`}>
-              {displayText(dataContent?.dataNotFoundText)}
+              {getContent(dataContent, 'dataNotFoundText')}
             </TextView>
           </View>
         ) : null

@@ -5,7 +5,7 @@ import { Colors, TextView } from '@/components';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { DownArrowIcon, UpArrowIcon } from '@/home/icons';
 import { formattedTime } from '@/services/formatting/dateFormatters';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import type { MenuSection, ServerId } from '@/services/records';
 
 import { styles } from './styles';
@@ -32,10 +32,10 @@ function AccordionMenuItemView({
 }: AccordionMenuItemProps) {
   const timing = formattedTime(
     item.mealTime,
-    displayText(dataContent?.allDayText),
-    displayText(dataContent?.availableFrom),
+    getContent(dataContent, 'allDayText'),
+    getContent(dataContent, 'availableFrom'),
     item.menuId,
-    displayText(dataContent?.yourFavouriteFoodText),
+    getContent(dataContent, 'yourFavouriteFoodText'),
   );
   return (
     <View style={styles.mainContainer} testID={testID}>

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { BottomSheet, Colors, CrossIcon, TextView } from '@/components';
 import type { DiscardModalContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { discardStyles as styles } from './discardStyles';
 
@@ -43,7 +43,7 @@ export function DiscardSheet({
           <CrossIcon fill={Colors.blackOne} />
         </Pressable>
         <TextView variant={500} style={styles.textDescription} testID={`${testID}.description`}>
-          {discardDescription(displayText(content?.description), cartVendorName, newVendorName)}
+          {discardDescription(getContent(content, 'description'), cartVendorName, newVendorName)}
         </TextView>
         <View style={styles.viewButtons}>
           <Pressable
@@ -53,7 +53,7 @@ export function DiscardSheet({
             testID={`${testID}.discard`}
           >
             <TextView variant={700} style={styles.textDiscard}>
-              {displayText(content?.discard)}
+              {getContent(content, 'discard')}
             </TextView>
           </Pressable>
           <Pressable
@@ -63,7 +63,7 @@ export function DiscardSheet({
             testID={`${testID}.keep`}
           >
             <TextView variant={700} style={styles.textKeep}>
-              {displayText(content?.cancelDiscard)}
+              {getContent(content, 'cancelDiscard')}
             </TextView>
           </Pressable>
         </View>

@@ -8,8 +8,8 @@ import { canBeOrdered, findCartEntry, fitsCart } from '@/context/cartOperations'
 import { useFavouritesContext, type FavouritesContextValue } from '@/context/FavouritesContext';
 import type { AccordionListContent } from '@/home/homeContentTypes';
 import { HeartEmpty, HeartFilled } from '@/home/icons';
-import { displayText } from '@/services/formatting/displayText';
 import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
+import { getContent } from '@/services/formatting/screenTexts';
 import { isSameDish } from '@/services/order/dishIdentity';
 import type { MenuItemRecord } from '@/services/records';
 
@@ -64,7 +64,6 @@ export function AccordionMenuListItemView({
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const isWeight = menuItem.measureType === measureType.WEIGHT;
-  const text = (value: string | undefined) => displayText(value);
 
   const askDiscard = (dish: MenuItemRecord) => {
     setPendingDish(dish);
@@ -100,7 +99,7 @@ export function AccordionMenuListItemView({
     if (!canBeOrdered(menuItem)) {
       return (
         <TextView variant={500} style={styles.textUnavailable} testID={`${testID}.unavailable`}>
-          {text(dataContent?.itemNotAvailableText)}
+          {getContent(dataContent, 'itemNotAvailableText')}
         </TextView>
       );
     }
@@ -124,7 +123,7 @@ export function AccordionMenuListItemView({
         testID={`${testID}.add`}
       >
         <TextView variant={700} style={styles.textOutline}>
-          {text(dataContent?.addToCartText)}
+          {getContent(dataContent, 'addToCartText')}
         </TextView>
       </Pressable>
     );
@@ -139,7 +138,7 @@ export function AccordionMenuListItemView({
             {menuItem.name}
           </TextView>
           <TextView style={styles.textServedBy}>
-            {text(dataContent?.servedByText)}
+            {getContent(dataContent, 'servedByText')}
             {menuItem.vendorName}
           </TextView>
           <View style={styles.viewPrice}>
@@ -147,7 +146,7 @@ export function AccordionMenuListItemView({
               {formatCurrencyPrice(menuItem.price)}
             </TextView>
             {isWeight ? (
-              <TextView style={styles.textWeightUnit}>{text(dataContent?.weightUnit)}</TextView>
+              <TextView style={styles.textWeightUnit}>{getContent(dataContent, 'weightUnit')}</TextView>
             ) : null}
           </View>
         </View>
@@ -162,7 +161,7 @@ export function AccordionMenuListItemView({
       >
         {isFavourite ? <HeartFilled /> : <HeartEmpty />}
         <TextView style={styles.textFavourite}>
-          {text(isFavourite ? dataContent?.removeFavouriteText : dataContent?.addToFavouriteText)}
+          {getContent(dataContent, isFavourite ? 'removeFavouriteText' : 'addToFavouriteText')}
         </TextView>
       </Pressable>
       {pendingDish ? (

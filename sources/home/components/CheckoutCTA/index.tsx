@@ -7,8 +7,8 @@ import { RouteNames } from '@/constants/RouteNames';
 import type { MainDrawerParamList } from '@/constants/routeParams';
 import { useCartAccess } from '@/context/cartAccess';
 import type { CheckOutContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/formatting/displayText';
 import { formatCurrencyPrice } from '@/services/formatting/numberFormatters';
+import { getContent } from '@/services/formatting/screenTexts';
 import { getItemCountText } from '@/services/formatting/textFormatters';
 
 import { styles } from './styles';
@@ -25,9 +25,9 @@ export function CheckoutCTA({ dataContent }: CheckoutCTAProps) {
   const handleCheckOut = () =>
     onceUntilFocused(() => navigation.navigate(RouteNames.ORDER, { screen: RouteNames.PLACEORDER }));
   const countText = getItemCountText(cartListData, {
-    forText: displayText(dataContent?.forText),
-    itemText: displayText(dataContent?.itemText),
-    itemsText: displayText(dataContent?.itemsText),
+    forText: getContent(dataContent, 'forText'),
+    itemText: getContent(dataContent, 'itemText'),
+    itemsText: getContent(dataContent, 'itemsText'),
   });
 
   return (
@@ -48,7 +48,7 @@ export function CheckoutCTA({ dataContent }: CheckoutCTAProps) {
         </View>
         <View style={styles.viewCheckout}>
           <TextView variant={700} style={styles.textCheckout}>
-            {displayText(dataContent?.checkoutText)}
+            {getContent(dataContent, 'checkoutText')}
           </TextView>
           <NextArrow color={Colors.whiteOne} />
         </View>

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { Colors, NextArrow, TextView } from '@/components';
+import { ArrowRow, Colors } from '@/components';
 import { RouteNames } from '@/constants/RouteNames';
 import type { CreatePinPageData, OnboardingStackParamList } from '@/constants/routeParams';
 import { storageContextData } from '@/context/StorageContext';
 import type { CreatePinContent } from '@/home/homeContentTypes';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import { storedValues } from '@/services/storedValues';
 
 import { styles } from './styles';
@@ -41,18 +40,15 @@ export function CreatePinBanner({ dataContent }: CreatePinBannerProps) {
   const handleMessageClick = () => navigation.navigate(RouteNames.CREATEPIN, { pageData: PIN_FROM_HOME });
 
   return (
-    <Pressable
+    <ArrowRow
+      label={getContent(dataContent, 'createPinText')}
       onPress={handleMessageClick}
+      labelVariant={600}
+      arrowColor={Colors.whiteOne}
       style={styles.mainContainer}
-      accessibilityRole="button"
+      labelStyle={styles.textBanner}
+      trailingStyle={styles.viewArrow}
       testID="home.pinBanner"
-    >
-      <TextView variant={600} style={styles.textBanner}>
-        {displayText(dataContent?.createPinText)}
-      </TextView>
-      <View style={styles.viewArrow}>
-        <NextArrow color={Colors.whiteOne} />
-      </View>
-    </Pressable>
+    />
   );
 }

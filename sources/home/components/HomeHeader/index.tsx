@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextView } from '@/components';
 import type { HeaderContent } from '@/home/homeContentTypes';
 import { MenuIcon } from '@/home/icons';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { styles } from './styles';
 
@@ -26,7 +26,7 @@ export function HomeHeader({ dataContent, style }: HomeHeaderProps) {
         <MenuIcon />
       </Pressable>
       <TextView variant={700} style={styles.textHeading} testID="home.header.heading">
-        {displayText(dataContent?.heading)}
+        {getContent(dataContent, 'heading')}
       </TextView>
     </View>
   );

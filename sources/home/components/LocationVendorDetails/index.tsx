@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Colors, NextArrow, TextView } from '@/components';
+import { ArrowRow, Colors, TextView } from '@/components';
 import { useCartAccess } from '@/context/cartAccess';
 import { useFavouritesContext } from '@/context/FavouritesContext';
 import type { LocationVendorContent } from '@/home/homeContentTypes';
 import { HeartFilled } from '@/home/icons';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 import type {
   CartEntry,
   LocationRecord,
@@ -19,7 +19,8 @@ import { nameOf } from './names';
 import { PickerSheet } from './PickerSheet';
 import { styles } from './styles';
 
-export type SelectedVendor = PreferredVendor | VendorRecord;
+/** The vendor that the home screen chose; the empty record until it has one. */
+export type SelectedVendor = PreferredVendor | VendorRecord | Record<string, never>;
 type SheetContent = 'location' | 'vendor' | null;
 
 export type LocationVendorDetailsProps = {
@@ -70,7 +71,6 @@ export function LocationVendorDetailsView({
   const [sheetContent, setSheetContent] = useState<SheetContent>(null);
 
   const locationLocked = cartListData.length > 0;
-  const text = displayText;
 
   const openSheet = (content: Exclude<SheetContent, null>) => {
     setSheetContent(content);
@@ -109,66 +109,43 @@ export function LocationVendorDetailsView({
   return (
     <View style={styles.mainContainer} testID="home.picker">
       {hideDetails ? (
-        <Pressable
+        <ArrowRow
+          label={`${nameOf(shownLocation)},`}
+          value={nameOf(shownVendor)}
           onPress={handleOnPress}
           style={styles.viewCompact}
-          accessibilityRole="button"
+          labelStyle={styles.textCompactLocation}
+          valueStyle={styles.textCompactVendor}
+          trailingStyle={styles.viewCompactTrailing}
           testID="home.picker.compact"
-        >
-          <TextView variant={500} style={styles.textCompactLocation}>
-            {`${nameOf(shownLocation)},`}
-          </TextView>
-          <TextView variant={500} numberOfLines={1} style={styles.textCompactVendor}>
-            {nameOf(shownVendor)}
-          </TextView>
-          <NextArrow />
-        </Pressable>
+        />
       ) : (
         <>
-          <Pressable
+          <ArrowRow
+            label={getContent(dataContent, 'locationText')}
+            value={nameOf(selectedLocation)}
             onPress={handleLocationRow}
+            disabled={locationLocked}
+            arrowColor={locationLocked ? Colors.grayDownArray : undefined}
             style={styles.viewRow}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locationLocked }}
+            labelVariant={300}
+            labelStyle={styles.textLabel}
+            valueStyle={[styles.textValue, locationLocked && styles.textValueLocked]}
+            trailingStyle={styles.viewValue}
             testID="home.picker.location"
-          >
-            <TextView variant={300} style={styles.textLabel}>
-              {text(dataContent?.locationText)}
-            </TextView>
-            <View style={styles.viewValue}>
-              <TextView
-                variant={500}
-                numberOfLines={1}
-                style={[styles.textValue, locationLocked && styles.textValueLocked]}
-                testID="home.picker.location.value"
-              >
-                {nameOf(selectedLocation)}
-              </TextView>
-              <NextArrow color={locationLocked ? Colors.grayDownArray : undefined} />
-            </View>
-          </Pressable>
+          />
           <View style={styles.viewSeparator} />
-          <Pressable
+          <ArrowRow
+            label={getContent(dataContent, 'vendorsText')}
+            value={nameOf(shownVendor)}
             onPress={() => openSheet('vendor')}
             style={styles.viewRow}
-            accessibilityRole="button"
+            labelVariant={300}
+            labelStyle={styles.textLabel}
+            valueStyle={styles.textValue}
+            trailingStyle={styles.viewValue}
             testID="home.picker.vendor"
-          >
-            <TextView variant={300} style={styles.textLabel}>
-              {text(dataContent?.vendorsText)}
-            </TextView>
-            <View style={styles.viewValue}>
-              <TextView
-                variant={500}
-                numberOfLines={1}
-                style={styles.textValue}
-                testID="home.picker.vendor.value"
-              >
-                {nameOf(shownVendor)}
-              </TextView>
-              <NextArrow />
-            </View>
-          </Pressable>
+          />
           <Pressable
             onPress={handleFavouritesRow}
             style={styles.viewFavourites}
@@ -176,7 +153,7 @@ export function LocationVendorDetailsView({
             testID="home.picker.favourites"
           >
             <TextView variant={500} style={styles.textFavourites}>
-              {text(dataContent?.viewFavourite)}
+              {getContent(dataContent, 'viewFavourite')}
             </TextView>
             <HeartFilled />
           </Pressable>
@@ -185,7 +162,7 @@ export function LocationVendorDetailsView({
       {sheetContent === 'location' ? (
         <PickerSheet
           visible={sheetOpen}
-          heading={text(dataContent?.selectLocation)}
+          heading={getContent(dataContent, 'selectLocation')}
           options={locationList}
           selectedId={shownLocation?.id}
           onSelect={handleLocationSelect}
@@ -195,7 +172,7 @@ export function LocationVendorDetailsView({
       ) : (
         <PickerSheet
           visible={sheetOpen}
-          heading={text(dataContent?.selectVendor)}
+          heading={getContent(dataContent, 'selectVendor')}
           options={vendorsList}
           selectedId={shownVendor?.id}
           onSelect={handleVendorSelect}

@@ -15,6 +15,7 @@ export const styles = StyleSheetGenerator({
   viewCompact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   textCompactLocation: { fontSize: 12, lineHeight: 16, color: Colors.blackOne },
   textCompactVendor: { flex: 1, fontSize: 12, lineHeight: 16, color: Colors.blackOne, marginLeft: 4 },
+  viewCompactTrailing: { flex: 1 },
   viewRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   textLabel: { fontSize: 12, lineHeight: 16, color: Colors.blackOne, width: 80 },
   viewValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

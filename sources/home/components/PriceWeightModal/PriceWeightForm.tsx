@@ -6,7 +6,6 @@ import { Colors, CrossIcon, Input, TextView } from '@/components';
 import { CommonRegex, itemWeightMeasureOptions } from '@/constants';
 import type { CartAccess } from '@/context/cartAccess';
 import { findCartEntry, weighedEntry } from '@/context/cartOperations';
-import { displayText } from '@/services/formatting/displayText';
 import {
   formatComputedValue,
   formatCurrencyPrice,
@@ -17,7 +16,7 @@ import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/servi
 
 import { parseNumber, priceFromWeight, pricePerKilogram, weightFromPrice } from './quantity';
 import { styles } from './styles';
-import { AMOUNT_FIELD, GRAMS_FIELD, type PriceWeightTexts } from './texts';
+import { AMOUNT_FIELD, GRAMS_FIELD, priceWeightTexts } from './texts';
 import { PriceWeightFormValidator, type PriceWeightValues } from './validator';
 
 export type Opening = {
@@ -31,7 +30,6 @@ type PriceWeightFormProps = {
   opening: Opening;
   item: MenuItemRecord | CartEntry | null | undefined;
   cart: Pick<CartAccess, 'cartListData' | 'addToCart' | 'updateWeight' | 'removeWeightItem'>;
-  texts: PriceWeightTexts;
   onClose: () => void;
   onRemoveLastItem?: () => void;
 };
@@ -43,14 +41,7 @@ const QUANTITY_MAX_LENGTH = 5;
 const fieldOf = (mode: ItemWeightMeasureOption): Field =>
   mode === itemWeightMeasureOptions.PRICE ? AMOUNT_FIELD : GRAMS_FIELD;
 
-export function PriceWeightForm({
-  opening,
-  item,
-  cart,
-  texts,
-  onClose,
-  onRemoveLastItem,
-}: PriceWeightFormProps) {
+export function PriceWeightForm({ opening, item, cart, onClose, onRemoveLastItem }: PriceWeightFormProps) {
   const { cartListData, addToCart, updateWeight, removeWeightItem } = cart;
   const { isEdit } = opening;
   const [mode, setMode] = useState(opening.mode);
@@ -59,7 +50,7 @@ export function PriceWeightForm({
   // One opening writes the cart once: a second tap before the host hides the sheet does nothing.
   const doneRef = useRef(false);
   const perKilogram = pricePerKilogram(item?.price);
-  const formFields = texts.formFields ?? [];
+  const formFields = priceWeightTexts.formFields ?? [];
 
   const quantities = (values: PriceWeightValues, current: ItemWeightMeasureOption) =>
     current === itemWeightMeasureOptions.PRICE
@@ -118,10 +109,10 @@ export function PriceWeightForm({
   const canSubmit = !!item && touched && text !== '' && !error && grams > 0 && amount > 0;
   const isPriceMode = mode === itemWeightMeasureOptions.PRICE;
 
-  const resultLabel = getContent(texts, isPriceMode ? 'weightResultLabel' : 'priceResultLabel').replace(
-    'X',
-    () => text || '0',
-  );
+  const resultLabel = getContent(
+    priceWeightTexts,
+    isPriceMode ? 'weightResultLabel' : 'priceResultLabel',
+  ).replace('X', () => text || '0');
   const resultValue = isPriceMode
     ? formatWeight(formatComputedValue(grams))
     : formatCurrencyPrice(formatComputedValue(amount));
@@ -137,7 +128,7 @@ export function PriceWeightForm({
         testID={`priceWeight.tab.${option}`}
       >
         <TextView variant={600} style={[styles.textTab, selected && styles.textTabSelected]}>
-          {displayText(title)}
+          {title}
         </TextView>
       </Pressable>
     );
@@ -147,18 +138,18 @@ export function PriceWeightForm({
     <View style={styles.mainContainer}>
       <View style={styles.viewHeader}>
         <TextView variant={700} style={styles.textHeading}>
-          {getContent(texts, 'heading')}
+          {getContent(priceWeightTexts, 'heading')}
         </TextView>
         <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" testID="priceWeight.close">
           <CrossIcon fill={Colors.blackOne} />
         </Pressable>
       </View>
       <View style={styles.viewTabs}>
-        {tab(itemWeightMeasureOptions.WEIGHT, getContent(texts, 'byWeight'))}
-        {tab(itemWeightMeasureOptions.PRICE, getContent(texts, 'byPrice'))}
+        {tab(itemWeightMeasureOptions.WEIGHT, getContent(priceWeightTexts, 'byWeight'))}
+        {tab(itemWeightMeasureOptions.PRICE, getContent(priceWeightTexts, 'byPrice'))}
       </View>
       <TextView variant={600} style={styles.textLabel}>
-        {getContent(texts, isPriceMode ? 'priceLabel' : 'weightLabel')}
+        {getContent(priceWeightTexts, isPriceMode ? 'priceLabel' : 'weightLabel')}
       </TextView>
       <Input
         key={field}
@@ -167,7 +158,7 @@ export function PriceWeightForm({
         keyboardType="numeric"
         maxLength={QUANTITY_MAX_LENGTH}
         autoFocus
-        placeholder={getContent(texts, isPriceMode ? 'pricePlaceholder' : 'weightPlaceholder')}
+        placeholder={getContent(priceWeightTexts, isPriceMode ? 'pricePlaceholder' : 'weightPlaceholder')}
         onFocused={() => void formik.setFieldTouched(field, true)}
         onBlur={() => void formik.setFieldTouched(field, true)}
         error={touched && !!error}
@@ -190,7 +181,7 @@ export function PriceWeightForm({
           testID="priceWeight.submit"
         >
           <TextView variant={700} style={styles.textButton}>
-            {getContent(texts, isEdit ? 'save' : 'addToCart')}
+            {getContent(priceWeightTexts, isEdit ? 'save' : 'addToCart')}
           </TextView>
         </Pressable>
         {isEdit ? (
@@ -201,7 +192,7 @@ export function PriceWeightForm({
             testID="priceWeight.remove"
           >
             <TextView variant={700} style={[styles.textButton, styles.textRemove]}>
-              {getContent(texts, 'removeFromCart')}
+              {getContent(priceWeightTexts, 'removeFromCart')}
             </TextView>
           </Pressable>
         ) : null}

@@ -7,7 +7,6 @@ import { findCartEntry } from '@/context/cartOperations';
 import type { CartEntry, ItemWeightMeasureOption, MenuItemRecord } from '@/services/records';
 
 import { PriceWeightForm, type Opening } from './PriceWeightForm';
-import { priceWeightTexts, type PriceWeightTexts } from './texts';
 
 export type PriceWeightModalProps = {
   visible: boolean;
@@ -20,7 +19,6 @@ export type PriceWeightModalProps = {
 
 export type PriceWeightModalViewProps = PriceWeightModalProps & {
   cart: Pick<CartAccess, 'cartListData' | 'addToCart' | 'updateWeight' | 'removeWeightItem'>;
-  texts?: PriceWeightTexts;
 };
 
 const numberText = (value: unknown) =>
@@ -54,7 +52,6 @@ export function PriceWeightModalView({
   item,
   onRemoveLastItem,
   cart,
-  texts = priceWeightTexts,
 }: PriceWeightModalViewProps) {
   const [shownVisible, setShownVisible] = useState(false);
   const [opening, setOpening] = useState(() => openingOf([], null, 0));
@@ -72,7 +69,6 @@ export function PriceWeightModalView({
         opening={opening}
         item={item}
         cart={cart}
-        texts={texts}
         onClose={onClose}
         onRemoveLastItem={onRemoveLastItem}
       />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Input } from '@/components';
 import type { SearchBarContent } from '@/home/homeContentTypes';
 import { SearchIcon } from '@/home/icons';
-import { displayText } from '@/services/formatting/displayText';
+import { getContent } from '@/services/formatting/screenTexts';
 
 import { styles } from './styles';
 
@@ -23,7 +23,7 @@ export function SearchBar({ value, onChangeHandler, dataContent }: SearchBarProp
         onChangeInput={onChangeHandler}
         maxLength={SEARCH_MAX_LENGTH}
         validate={false}
-        placeholder={displayText(dataContent?.searchPlaceHolder)}
+        placeholder={getContent(dataContent, 'searchPlaceHolder')}
         style={styles.textInput}
         testID="home.search"
       />

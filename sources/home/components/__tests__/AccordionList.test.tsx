@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { TextView } from '@/components';
@@ -6,7 +6,9 @@ import type { CartEntry, MenuItemRecord, MenuSection } from '@/services/records'
 
 import { cartProbe, renderOnMenuState, section, texts } from './menuHarness';
 import { dish } from '../../../../test/fixtures/dishes';
-import { AccordionList } from '../AccordionList';
+import { MenuStateProviders } from '../../../../test/menuState';
+import { AccordionList, AccordionListView, type AccordionListViewProps } from '../AccordionList';
+import { AccordionMenuListItemView, type AccordionMenuListItemViewProps } from '../AccordionMenuListItem';
 import { CheckoutCTA } from '../CheckoutCTA';
 
 const onWeighDish = jest.fn();
@@ -293,5 +295,76 @@ describe('dish row favourite toggle', () => {
     await act(async () => undefined);
     expect(row('Idli Sambar').getByText('Add to Favourites')).toBeTruthy();
     expect(await view.storage.get('favourites', 'secure')).toBe('[]');
+  });
+});
+
+describe('dish row favourite flag, on favourites that answer later', () => {
+  const cart: AccordionMenuListItemViewProps['cart'] = {
+    cartListData: [],
+    addToCart: jest.fn(),
+    increment: jest.fn(),
+    decrement: jest.fn(),
+    clearCart: jest.fn(),
+  };
+  const favouritesOf = (favourites: MenuItemRecord[]) => ({
+    favourites,
+    addToFavourites: jest.fn(),
+    removeFromFavourites: jest.fn(),
+  });
+  const access = favouritesOf([]);
+  const dishRow = (props: Partial<AccordionMenuListItemViewProps> = {}) => (
+    <AccordionMenuListItemView
+      menuItem={idli}
+      dataContent={texts.accordionListContent}
+      cart={cart}
+      favourites={access}
+      {...props}
+    />
+  );
+
+  it.each<[string, string, Partial<AccordionMenuListItemViewProps>]>([
+    ['the same inputs', 'Remove from Favourites', {}],
+    ['a new favourites list without the dish', 'Add to Favourites', { favourites: favouritesOf([]) }],
+    ['another dish of the same list', 'Add to Favourites', { menuItem: dosa }],
+    [
+      'another dish that the list holds',
+      'Remove from Favourites',
+      { menuItem: dosa, favourites: favouritesOf([dosa]) },
+    ],
+  ])('turns at once on a press; drawn again with %s it reads "%s"', (_, shown, props) => {
+    const view = render(dishRow());
+    fireEvent.press(screen.getByTestId('menu.dish.favourite'));
+    expect(access.addToFavourites).toHaveBeenCalledWith(idli);
+    expect(screen.getByText('Remove from Favourites')).toBeTruthy();
+
+    view.rerender(dishRow(props));
+    expect(screen.getByTestId('menu.dish.favourite')).toHaveTextContent(shown);
+  });
+});
+
+describe('AccordionList open blocks, rebuilt from the sections', () => {
+  const menu = [breakfast(), allDay()];
+  const favourites = [salad];
+  const listProps = (change: Partial<AccordionListViewProps> = {}): AccordionListViewProps => ({
+    dataContent: texts.accordionListContent,
+    filteredMenuList: menu,
+    favourites,
+    ...change,
+  });
+
+  it.each<[string, boolean, Partial<AccordionListViewProps>]>([
+    ['the same inputs', true, {}],
+    ['a new menu list', false, { filteredMenuList: [breakfast(), allDay()] }],
+    ['a changed favourites list', false, { favourites: [salad, dosa] }],
+    ['the favourites block shown', false, { showFavouritesMenu: true }],
+  ])('drawn again with %s, a block opened by hand stays open: %s', async (_, staysOpen, change) => {
+    const view = render(<AccordionListView {...listProps()} />, { wrapper: MenuStateProviders });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('All Day'));
+    expect(screen.getByText('Mixed Dry Fruits')).toBeTruthy();
+
+    view.rerender(<AccordionListView {...listProps(change)} />);
+    expect(screen.queryByText('Mixed Dry Fruits') !== null).toBe(staysOpen);
+    expect(screen.getByText('Idli Sambar')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { CartEntry, MenuItemRecord } from '@/services/records';
 import { cartProbe, renderOnMenuState, texts } from './menuHarness';
 import { dish } from '../../../../test/fixtures/dishes';
 import { CheckoutCTA } from '../CheckoutCTA';
-import { PriceWeightModal } from '../PriceWeightModal';
+import { PriceWeightModal, PriceWeightModalView } from '../PriceWeightModal';
 import { priceWeightTexts } from '../PriceWeightModal/texts';
 import { PriceWeightFormValidator } from '../PriceWeightModal/validator';
 
@@ -212,5 +212,37 @@ describe('PriceWeightModal, edit mode', () => {
     expect(cartProbe.current).toHaveLength(left);
     expect(onRemoveLastItem).toHaveBeenCalledTimes(lastItemCalls);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PriceWeightModalView, kept by its host between openings', () => {
+  const byPrice = entryOf(nuts(), 'price', 500, 100);
+  const cartOf = (cartListData: CartEntry[]) => ({
+    cartListData,
+    addToCart: jest.fn(),
+    updateWeight: jest.fn(),
+    removeWeightItem: jest.fn(),
+  });
+  const sheet = (visible: boolean, cart: CartEntry[]) => (
+    <PriceWeightModalView visible={visible} item={nuts()} onClose={onClose} cart={cartOf(cart)} />
+  );
+
+  it('keeps the mode of an opening while the cart changes and takes the new cart at the next one', () => {
+    const view = render(sheet(true, []));
+    expect(screen.getByText('Add to Cart')).toBeTruthy();
+
+    view.rerender(sheet(true, [byPrice]));
+    expect(screen.getByText('Add to Cart')).toBeTruthy();
+    expect(screen.queryByText('Remove from Cart')).toBeNull();
+
+    view.rerender(sheet(false, [byPrice]));
+    view.rerender(sheet(true, [byPrice]));
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+    expect(field('amountText').props.value).toBe('100');
+
+    view.rerender(sheet(false, []));
+    view.rerender(sheet(true, []));
+    expect(screen.getByText('Add to Cart')).toBeTruthy();
+    expect(field('gramsText').props.value).toBe('');
   });
 });
