@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MyOrdersPage } from './pages/orders';
 import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
-import { recordApiRequests, requestsOf } from './support/apiRequests';
+import { recordApiRequests, requestsOf, type PostedRequest } from './support/apiRequests';
 import { readStored, registerBrowserHooks } from './support/app';
 import { tableText } from './support/appTexts';
 import { doubleTap } from './support/doubleTap';
@@ -42,6 +42,43 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 async function switchTabAndBack(page: Page): Promise<void> {
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
+}
+
+/** The payment is told as unconfirmed, nothing is placed or failed, and its record is kept; its order id. */
+async function expectUnconfirmedAndKept(page: Page, posted: PostedRequest[]): Promise<string> {
+  const payment = new PaymentPage(page);
+  await payment.sheetMessage().waitFor({ state: 'visible', timeout: PAYMENT_ENDED });
+  expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.paymentUnconfirmed);
+  expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
+  expect(await page.getByText(tableText(placeOrderTexts.timeOutText)).count()).toBe(0);
+  expect(requestsOf(posted, '4024')).toHaveLength(0);
+  const kept = JSON.parse((await readStored(page, 'paymentInFlight', 'secure')) ?? 'null') as {
+    orderPayment?: { dg_order_id?: string };
+  } | null;
+  const dgOrderId = kept?.orderPayment?.dg_order_id ?? '';
+  expect(dgOrderId).toMatch(/^DG/);
+  return dgOrderId;
+}
+
+/** The payment is placed once as completed, its record gone, and its order is in My Orders. */
+async function expectPlacedOnceAndListed(
+  page: Page,
+  posted: PostedRequest[],
+  dgOrderId: string,
+  timeout?: number,
+): Promise<void> {
+  await new OrderSuccessPage(page).waitFor(timeout);
+  const placements = requestsOf(posted, '4024');
+  expect(placements).toHaveLength(1);
+  expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED', dg_order_id: dgOrderId });
+  expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
+  expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
+
+  const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
+  await page.getByTestId('orderSuccess.goToOrders').click();
+  const myOrders = new MyOrdersPage(page);
+  await myOrders.waitFor();
+  await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: ORDER_LOADED });
 }
 
 describe('paying for an order', () => {
@@ -191,34 +228,13 @@ describe('paying for an order', () => {
       await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
       await payPage.pay();
 
-      const payment = new PaymentPage(page);
-      await payment.sheetMessage().waitFor({ state: 'visible', timeout: PAYMENT_ENDED });
-      expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.paymentUnconfirmed);
-      expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
-      expect(requestsOf(posted, '4024')).toHaveLength(0);
-      const kept = JSON.parse((await readStored(page, 'paymentInFlight', 'secure')) ?? 'null') as {
-        orderPayment?: { dg_order_id?: string };
-      } | null;
-      const dgOrderId = kept?.orderPayment?.dg_order_id ?? '';
-      expect(dgOrderId).toMatch(/^DG/);
+      const dgOrderId = await expectUnconfirmedAndKept(page, posted);
       const [held] = await listPayments();
       expect(held).toMatchObject({ dg_order_id: dgOrderId, state: 'COMPLETED', place_requests: 0 });
 
       await page.unroute(API_REQUESTS);
       await switchTabAndBack(page);
-      const success = new OrderSuccessPage(page);
-      await success.waitFor();
-      const placements = requestsOf(posted, '4024');
-      expect(placements).toHaveLength(1);
-      expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED', dg_order_id: dgOrderId });
-      expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
-      expect(await readStored(page, 'paymentInFlight', 'secure')).toBeNull();
-
-      const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
-      await page.getByTestId('orderSuccess.goToOrders').click();
-      const myOrders = new MyOrdersPage(page);
-      await myOrders.waitFor();
-      await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: ORDER_LOADED });
+      await expectPlacedOnceAndListed(page, posted, dgOrderId);
     },
     LONG_PAYMENT_TEST,
   );
@@ -237,33 +253,16 @@ describe('paying for an order', () => {
       );
       await payPage.pay();
 
-      const payment = new PaymentPage(page);
-      await payment.sheetMessage().waitFor({ state: 'visible', timeout: PAYMENT_ENDED });
-      expect(await payment.sheetMessage().textContent()).toBe(placeOrderTexts.paymentUnconfirmed);
+      await expectUnconfirmedAndKept(page, posted);
       const checksAtSheet = requestsOf(posted, '4034').length;
       // The first re-check meets the sign-in page too, and changes nothing.
       await eventually(async () => requestsOf(posted, '4034').length > checksAtSheet, true, RECHECKED);
       await page.waitForTimeout(NOTHING_HAPPENS);
-      expect(await page.getByText(NOT_SUCCESSFUL).count()).toBe(0);
-      expect(await page.getByText(tableText(placeOrderTexts.timeOutText)).count()).toBe(0);
-      expect(requestsOf(posted, '4024')).toHaveLength(0);
-      expect(await readStored(page, 'paymentInFlight', 'secure')).not.toBeNull();
+      const dgOrderId = await expectUnconfirmedAndKept(page, posted);
 
       // The backend answers again; the phone never reported a lost connection.
       await page.unroute(API_REQUESTS);
-      const success = new OrderSuccessPage(page);
-      await success.waitFor(RECHECKED);
-      const placements = requestsOf(posted, '4024');
-      expect(placements).toHaveLength(1);
-      expect(placements[0]?.order_payment).toMatchObject({ status: 'COMPLETED' });
-      expect(await listPayments()).toMatchObject([{ placed_as: 'COMPLETED', place_requests: 1 }]);
-
-      const dgOrderId = String((placements[0]?.order_payment as { dg_order_id?: unknown }).dg_order_id);
-      const order = (await storedOrders()).find((entry) => entry.dg_order_id === dgOrderId);
-      await page.getByTestId('orderSuccess.goToOrders').click();
-      const myOrders = new MyOrdersPage(page);
-      await myOrders.waitFor();
-      await myOrders.card(String(order?.id)).waitFor({ state: 'visible', timeout: ORDER_LOADED });
+      await expectPlacedOnceAndListed(page, posted, dgOrderId, RECHECKED);
     },
     LONG_PAYMENT_TEST,
   );
