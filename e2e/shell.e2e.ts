@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import { DrawerPage } from './pages/drawer';
 import { IntroPage, LoginUsingPinPage, MainPage, RegisterPage } from './pages/onboarding';
 import { byTestId, messagingConnected, openApp, readStored, registerBrowserHooks } from './support/app';
@@ -5,6 +7,7 @@ import { eventually } from './support/eventually';
 import { openAtSignIn, signInAgain } from './support/signedIn';
 import { sendPush } from './support/simulator';
 import { PUSH_SHOWN, SCREEN_SHOWN } from './support/timeouts';
+import { Colors } from '../sources/assets/Colors';
 
 registerBrowserHooks();
 
@@ -44,6 +47,41 @@ describe('start-up', () => {
       .waitFor({ timeout: SCREEN_SHOWN });
     expect(await byTestId(page, 'loginUsingPin').count()).toBe(0);
     await new RegisterPage(page).waitFor();
+  });
+});
+
+/** The pictures of an ICO file whose entries hold PNG data, as the icon of the web build does. */
+function icoPictures(file: Buffer): PNG[] {
+  return Array.from({ length: file.readUInt16LE(4) }, (_, index) => {
+    const entry = 6 + 16 * index;
+    const start = file.readUInt32LE(entry + 12);
+    return PNG.sync.read(file.subarray(start, start + file.readUInt32LE(entry + 8)));
+  });
+}
+
+const colourAt = (picture: PNG, x: number, y: number) => {
+  const at = (y * picture.width + x) * 4;
+  return `#${[...picture.data.subarray(at, at + 3)].map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+};
+
+describe('the page icon', () => {
+  it('answers the browser’s request for /favicon.ico with the app’s logo', async () => {
+    const page = await openApp();
+    const response = await page.request.get(new URL('/favicon.ico', page.url()).toString());
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/x-icon');
+    const pictures = icoPictures(await response.body());
+    expect(pictures.map(({ width, height }) => [width, height])).toEqual([
+      [16, 16],
+      [32, 32],
+      [48, 48],
+    ]);
+    // The logo's accent square with the white plate in its middle.
+    const largest = pictures[2]!;
+    expect([colourAt(largest, 3, 24), colourAt(largest, 24, 24)]).toEqual([
+      Colors.orangeTwo.toLowerCase(),
+      Colors.whiteOne.toLowerCase(),
+    ]);
   });
 });
 

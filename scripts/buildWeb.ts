@@ -1,13 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { checkBundleCarriesApiUrl } from './bundleCheck';
 import { loadDevelopmentSettings } from '../settings/buildSettings';
 
 export const ROOT = path.resolve(__dirname, '..');
 
 /**
- * Exports the web build with the development settings (and, optionally, another backend URL). The
- * start-up benchmark also builds a project of its own with it (`projectDir`).
+ * Exports the web build with the development settings (and, optionally, another backend URL), then
+ * checks that the bundle carries the backend URL it was given. The start-up benchmark also builds a
+ * project of its own with it (`projectDir`), which has no descriptor of ours to check.
  */
 export function buildWeb({
   outputDir,
@@ -18,11 +20,13 @@ export function buildWeb({
   apiBaseUrl?: string;
   projectDir?: string;
 }): void {
-  const settings = loadDevelopmentSettings();
+  const settings = {
+    ...loadDevelopmentSettings(),
+    ...(apiBaseUrl ? { DINEGROVE_API_BASE_URL: apiBaseUrl } : {}),
+  };
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...settings,
-    ...(apiBaseUrl ? { DINEGROVE_API_BASE_URL: apiBaseUrl } : {}),
     EXPO_OFFLINE: '1',
     CI: '1',
   };
@@ -31,4 +35,5 @@ export function buildWeb({
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  if (projectDir === ROOT) checkBundleCarriesApiUrl(outputDir, settings.DINEGROVE_API_BASE_URL);
 }

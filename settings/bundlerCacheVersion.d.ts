@@ -1,0 +1,1 @@
+export function bundlerCacheVersion(descriptor: unknown, env: Record<string, string | undefined>): string;
