@@ -6,6 +6,7 @@ import {
   getSelectedVendorPaymentInterfaces,
 } from '@/services/employee/paymentInterfaces';
 import type { ServerId, VendorRecord } from '@/services/records';
+import { isRecord } from '@/services/replyReaders';
 import { withTimeLimit } from '@/services/timeLimit';
 
 import { LOCATION_LIMIT_MS, LOCATION_PAUSE_MS, type PaymentSheet } from './paymentTypes';
@@ -27,7 +28,7 @@ function isUsableCoordinate(value: unknown): boolean {
 }
 
 function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return isRecord(error) ? error.code : undefined;
 }
 
 /** Resolves after `ms`, or at once when `signal` aborts (and the timer goes with it). */
