@@ -17,10 +17,11 @@ jest.mock('@/app/MainNavigator', () => {
   const { View } = jest.requireActual('react-native');
   const { CustomDrawer } = jest.requireActual('@/drawer/CustomDrawer');
   const Drawer = createDrawerNavigator();
+  const HomeStub = () => <View testID="home" />;
   return {
     MainNavigator: () => (
       <Drawer.Navigator drawerContent={(props: object) => <CustomDrawer {...props} />}>
-        <Drawer.Screen name="Home" component={() => <View testID="home" />} />
+        <Drawer.Screen name="Home" component={HomeStub} />
       </Drawer.Navigator>
     ),
   };
