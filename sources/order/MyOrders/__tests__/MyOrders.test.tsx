@@ -7,7 +7,8 @@ import type { EmployeeDetails } from '@/services/employee/employeeDetails';
 import { MyOrders } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { renderWithProviders } from '../../../../test/render';
-import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
+import { expectRequestKeys, reply } from '../../../../test/wire';
+import { wireEachTest } from '../../../../test/wireEachTest';
 
 const EMPLOYEE = { employeeId: '10231', employeeCompanyCode: '4821' } as EmployeeDetails;
 const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
@@ -25,15 +26,7 @@ const order = (id: string, status = '102', extra: Record<string, unknown> = {}) 
 });
 const listReply = (...orders: unknown[]) => reply.body({ method_code: '4013', order_list: orders });
 
-let wire: Wire;
-beforeEach(() => {
-  wire = installWire();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  wire.uninstall();
-  jest.useRealTimers();
-});
+const wire = wireEachTest();
 
 function renderMyOrders() {
   return renderWithProviders(<MyOrders />, { employee: EMPLOYEE, route: { name: 'MyOrders' } });

@@ -9,20 +9,13 @@ import { OrderDetails } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { detailsReply, openOrder } from '../../../../test/fixtures/orders';
 import { renderWithProviders } from '../../../../test/render';
-import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
+import { expectRequestKeys, reply } from '../../../../test/wire';
+import { wireEachTest } from '../../../../test/wireEachTest';
 
 const EMPLOYEE = { employeeId: '10231', employeeCompanyCode: '4821' } as EmployeeDetails;
 const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
 
-let wire: Wire;
-beforeEach(() => {
-  wire = installWire();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  wire.uninstall();
-  jest.useRealTimers();
-});
+const wire = wireEachTest();
 
 function renderDetails(params: Record<string, unknown> = { orderId: '70004' }) {
   return renderWithProviders(<OrderDetails />, {

@@ -9,22 +9,15 @@ import { OrderDetails } from '..';
 import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { detailsReply } from '../../../../test/fixtures/orders';
 import { renderWithProviders } from '../../../../test/render';
-import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
+import { expectRequestKeys, reply } from '../../../../test/wire';
+import { wireEachTest } from '../../../../test/wireEachTest';
 import { OrderFeedbackModal, ratingContent } from '../OrderFeedback';
 
 const EMPLOYEE = { employeeId: '10231', employeeCompanyCode: '4821' } as EmployeeDetails;
 const SERVER_ERROR = 'Unable to connect the server.Please try again after sometime.';
 const delivered = { id: '70001', status: '200', review_rating: '', review_comment: '' };
 
-let wire: Wire;
-beforeEach(() => {
-  wire = installWire();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  wire.uninstall();
-  jest.useRealTimers();
-});
+const wire = wireEachTest();
 
 async function renderDelivered(changes: Record<string, unknown> = {}) {
   wire.on('4004', detailsReply({ ...delivered, ...changes }));
