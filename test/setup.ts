@@ -1,3 +1,7 @@
+import { withoutLibraryNotices } from './libraryNotices';
+
+console.warn = withoutLibraryNotices(console.warn.bind(console));
+
 // Build settings reach the app through the descriptor's `extra`; under Jest they come from the
 // development settings that jest.config.js put into the environment.
 jest.mock('@/platform/buildConfig', () => ({
