@@ -5,6 +5,7 @@ import { showAlert, type AlertButton } from '@/platform/toast';
 import { storeNotification } from '@/services/messaging';
 
 import { Notifications } from '..';
+import { useFakeTimersBesideTheWire } from '../../../test/fakeTimers';
 import { memoryStorage, renderWithProviders, routeNames, type MemoryStorage } from '../../../test/render';
 
 const message = (orderId: string, title: string, dts: string) => ({
@@ -107,7 +108,9 @@ describe('the list', () => {
 });
 
 describe('pull to refresh', () => {
-  // Real time: the list's refresh indicator animates without end under fake timers.
+  // The wait before the read runs on the test's clock, and so does the list's layout after it.
+  beforeEach(useFakeTimersBesideTheWire);
+  afterEach(() => jest.useRealTimers());
   const refresh = () => screen.getByTestId('notifications.list').props.refreshControl.props;
 
   it('keeps the shown cards when the read finds the same text', async () => {
@@ -135,6 +138,10 @@ describe('pull to refresh', () => {
 });
 
 describe('deleting', () => {
+  // The list lays its cells out again on the test's clock, so that no layout outlives a test.
+  beforeEach(useFakeTimersBesideTheWire);
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['"Cancel"', (alert: ReturnType<typeof lastAlert>) => alert.press('Cancel')],
     ['a tap outside', async () => undefined],

@@ -17,6 +17,7 @@ import {
   sharedVendors,
   vendorsReply,
 } from './homeHarness';
+import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { dish } from '../../../../test/fixtures/dishes';
 import { memoryStorage } from '../../../../test/render';
 import { expectRequestKeys, installWire, reply, type Wire } from '../../../../test/wire';
@@ -27,8 +28,13 @@ beforeEach(() => {
   wire = installWire();
   seedBackend(wire);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The picker sheets slide on the test's clock, so that no slide outlives a test and runs outside act.
+  useFakeTimersBesideTheWire();
 });
-afterEach(() => wire.uninstall());
+afterEach(() => {
+  wire.uninstall();
+  jest.useRealTimers();
+});
 
 const STORED_LOCATION = 'unsecure:locationDetails';
 const STORED_FAVOURITES = 'secure:favourites';

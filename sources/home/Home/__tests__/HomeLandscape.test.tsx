@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useWindowDimensions } from 'react-native';
 
 import { chooseFromSheet, dishNames, renderHome, seedBackend } from './homeHarness';
+import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { installWire, type Wire } from '../../../../test/wire';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -15,8 +16,13 @@ beforeEach(() => {
   wire = installWire();
   seedBackend(wire);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The sheet slides and the list lays out on the test's clock, inside act.
+  useFakeTimersBesideTheWire();
 });
-afterEach(() => wire.uninstall());
+afterEach(() => {
+  wire.uninstall();
+  jest.useRealTimers();
+});
 
 describe('Home in landscape', () => {
   it('scrolls the picker and search with the menu, and keeps naming the vendor chosen in the sheet', async () => {
@@ -34,21 +40,14 @@ describe('Home in landscape', () => {
   it('schedules no collapse for scrolls of the whole area', async () => {
     renderHome();
     await waitFor(() => expect(dishNames()).toHaveLength(2));
-    jest.useFakeTimers();
-    try {
-      fireEvent.scroll(screen.getByTestId('menu.list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 40 },
-          contentSize: { width: 800, height: 2000 },
-          layoutMeasurement: { width: 800, height: 400 },
-        },
-      });
-      jest.advanceTimersByTime(2500);
-    } finally {
-      jest.useRealTimers();
-    }
-    // Lets a collapse that fired render before looking.
-    await act(async () => undefined);
+    fireEvent.scroll(screen.getByTestId('menu.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 800, height: 2000 },
+        layoutMeasurement: { width: 800, height: 400 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(2500));
     expect(screen.queryByTestId('home.picker.compact')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppIntro } from '..';
+import { useFakeTimersBesideTheWire } from '../../../../test/fakeTimers';
 import { memoryStorage, renderWithProviders, routeNames } from '../../../../test/render';
 import { appIntroTexts } from '../texts';
 
@@ -30,6 +31,13 @@ const scrollToPage = (page: number) => scrollTo(page * WIDTH);
 describe('AppIntro', () => {
   const original = { ...appIntroTexts };
   afterEach(() => Object.assign(appIntroTexts, original));
+  // The pager's list puts its cell updates off to a timer; they run here, inside act, before the
+  // screen is unmounted, rather than on the real clock after the test.
+  beforeEach(useFakeTimersBesideTheWire);
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('shows the four pages in order in their colours, with SKIP and NEXT and no offline banner', () => {
     renderIntro();

@@ -18,6 +18,8 @@ const SERVER_ERROR = 'Unable to connect the server.Please try again after someti
 const delivered = { id: '70001', status: '200', review_rating: '', review_comment: '' };
 
 const wire = wireEachTest();
+// The sheet slides on the test's clock, so that no slide outlives a test and runs outside act.
+beforeEach(useFakeTimersBesideTheWire);
 
 async function renderDelivered(changes: Record<string, unknown> = {}) {
   wire.on('4004', detailsReply({ ...delivered, ...changes }));
@@ -185,7 +187,6 @@ describe('the rating', () => {
   });
 
   it('takes the stars from the record shown when the first load ends after a newer reload', async () => {
-    useFakeTimersBesideTheWire();
     const first = wire.hold('4004');
     wire.on('4004', detailsReply({ ...delivered, review_rating: '4' }));
     renderWithProviders(<OrderDetails />, {
@@ -269,7 +270,6 @@ describe('the rating', () => {
   );
 
   it('keeps the chosen stars and the reason through a silent reload', async () => {
-    useFakeTimersBesideTheWire();
     await renderDelivered();
     fireEvent.press(screen.getByTestId('orderFeedback.stars.star.2'));
     fireEvent.changeText(screen.getByTestId('feedbackSheet.reason'), 'Cold');
