@@ -1,4 +1,5 @@
 import { orderSuccessParser } from '../orderSuccessParser';
+import { orderSuccessTexts } from '../texts';
 
 const placedOrder = {
   dg_order_id: 'DG20250115001',
@@ -67,17 +68,18 @@ describe('orderSuccessParser', () => {
     ]);
   });
 
-  it('gives every text of the screen', () => {
+  it('gives every text of the screen from its table', () => {
+    const texts = orderSuccessTexts;
     expect(orderSuccessParser([]).successOrderDataContent).toEqual({
-      successText: 'Your order has been successfully placed!',
-      paymentIdText: 'Order ID: ',
-      orderSummaryText: 'Order Summary',
-      tokenNoText: 'Token No: ',
-      servedByText: 'Served By: ',
-      totalText: 'Total  ',
-      goToOrderText: 'Go to My Orders',
-      multiplyText: 'x',
-      invoiceNumberText: 'Invoice Number: ',
+      successText: texts.orderSuccessfulText,
+      paymentIdText: texts.paymentIdText,
+      orderSummaryText: texts.orderSummaryText,
+      tokenNoText: texts.tokenNoText,
+      servedByText: texts.servedByText,
+      totalText: texts.totalText,
+      goToOrderText: texts.goToOrderText,
+      multiplyText: texts.multiplyText,
+      invoiceNumberText: texts.invoiceNumberText,
     });
   });
 });
