@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { CartReviewPage } from './pages/cartReview';
 import { MyOrdersPage } from './pages/orders';
-import { CartReviewPage, OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
+import { OrderFailedPage, OrderSuccessPage, PayPage, PaymentPage } from './pages/payment';
 import { recordApiRequests, requestsOf, type PostedRequest } from './support/apiRequests';
 import { readStored, registerBrowserHooks } from './support/app';
 import { tableText } from './support/appTexts';
@@ -86,7 +87,7 @@ describe('paying for an order', () => {
     const page = await signInWithTwoTeas();
     const review = new CartReviewPage(page);
     await review.waitForSettled();
-    const pay = review.payButton();
+    const pay = review.pay();
     expect(await pay.textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
     await pay.dblclick();
     const payment = new PaymentPage(page);
@@ -121,7 +122,7 @@ describe('paying for an order', () => {
     await failed.retry();
     const review = new CartReviewPage(page);
     await review.waitFor();
-    expect(await review.payButton().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
+    expect(await review.pay().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
   });
 
   it('a double tap on "Go Back & Retry" shows the cart review and starts no payment', async () => {
@@ -138,7 +139,7 @@ describe('paying for an order', () => {
     await review.waitFor();
     await page.waitForTimeout(NOTHING_HAPPENS);
     expect(await page.getByTestId('orderTransaction').count()).toBe(0);
-    expect(await review.payButton().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
+    expect(await review.pay().textContent()).toBe(PAY_NOW_FOR_THE_TEAS);
     expect(requestsOf(posted, '4022')).toHaveLength(0);
   });
 

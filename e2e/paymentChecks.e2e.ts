@@ -1,4 +1,5 @@
-import { CartReviewPage, PaymentPage, PayPage } from './pages/payment';
+import { CartReviewPage } from './pages/cartReview';
+import { PaymentPage, PayPage } from './pages/payment';
 import { recordApiRequests, requestsOf } from './support/apiRequests';
 import { registerBrowserHooks } from './support/app';
 import { FAR_AWAY, NEAR_THE_COUNTER, payForTheTeas, signInWithTwoTeas } from './support/signedIn';

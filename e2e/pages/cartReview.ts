@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { SCREEN_SHOWN } from '../support/timeouts';
+import { SCREEN_SETTLED, SCREEN_SHOWN } from '../support/timeouts';
 
 const visible = { timeout: SCREEN_SHOWN } as const;
 
@@ -9,6 +9,11 @@ export class CartReviewPage {
   constructor(private readonly page: Page) {}
 
   waitFor = () => this.page.getByTestId('placeOrder').first().waitFor(visible);
+  /** Shown, and read as long as a person does before pressing "Pay Now". */
+  waitForSettled = async () => {
+    await this.waitFor();
+    await this.page.waitForTimeout(SCREEN_SETTLED);
+  };
   heading = () => this.page.getByTestId('placeOrder.header.heading');
   back = () => this.page.getByTestId('placeOrder.header.back');
   vendorHeading = () => this.page.getByTestId('orderListHeader').first();

@@ -4,18 +4,6 @@ import { PAYMENT_ENDED, SCREEN_SETTLED, SCREEN_SHOWN } from '../support/timeouts
 
 const visible = { state: 'visible' as const, timeout: SCREEN_SHOWN };
 
-export class CartReviewPage {
-  constructor(private readonly page: Page) {}
-  waitFor = () => this.page.getByTestId('placeOrder').first().waitFor(visible);
-  /** Shown, and read as long as a person does before pressing "Pay Now". */
-  waitForSettled = async () => {
-    await this.waitFor();
-    await this.page.waitForTimeout(SCREEN_SETTLED);
-  };
-  payButton = () => this.page.getByTestId('placeOrder.pay');
-  total = () => this.page.getByTestId('summaryDetails.total');
-}
-
 /** The payment screen: its status panel and its error sheet. */
 export class PaymentPage {
   constructor(private readonly page: Page) {}

@@ -4,10 +4,11 @@ import { openApp, type OpenOptions, type StoredState } from './app';
 import { tableText } from './appTexts';
 import { SCREEN_SHOWN } from './timeouts';
 import { placeOrderTexts } from '../../sources/order/PlaceOrder/texts';
+import { CartReviewPage } from '../pages/cartReview';
 import { HomePage } from '../pages/home';
 import { LoginUsingPinPage } from '../pages/onboarding';
 import { MyOrdersPage } from '../pages/orders';
-import { CartReviewPage, OrderSuccessPage, PaymentPage, PayPage } from '../pages/payment';
+import { OrderSuccessPage, PaymentPage, PayPage } from '../pages/payment';
 
 /** The PIN of the seeded employee's phone in these tests. */
 export const PIN = '2468';
@@ -89,7 +90,7 @@ export async function signInWithTwoTeas(): Promise<Page> {
 export async function payForTheTeas(page: Page): Promise<void> {
   const review = new CartReviewPage(page);
   await review.waitForSettled();
-  const pay = review.payButton();
+  const pay = review.pay();
   expect(await pay.textContent()).toBe(tableText(placeOrderTexts.placeOrderText, '₹30.00'));
   await pay.click();
   await new PaymentPage(page).waitFor();
@@ -108,7 +109,7 @@ export async function payForOneTeaAndOpenMyOrders(page: Page): Promise<MyOrdersP
   await home.checkout().click();
   const review = new CartReviewPage(page);
   await review.waitForSettled();
-  await review.payButton().click();
+  await review.pay().click();
   const payPage = new PayPage(page);
   await payPage.waitFor();
   await payPage.pay();
