@@ -88,9 +88,5 @@ export class BiometricPrompt {
 export class MainPage {
   constructor(private readonly page: Page) {}
   /** The drawer's first screen. */
-  waitForHome = () =>
-    this.page
-      .getByTestId(/^(placeholder\.Home|home)$/)
-      .first()
-      .waitFor(visible);
+  waitForHome = () => this.page.getByTestId('home').first().waitFor(visible);
 }
