@@ -5,23 +5,14 @@ import { chromium, type Page } from 'playwright-core';
 
 import { BIG_MENU_REPLY } from './menuFixture';
 import { median, serveWebBuild } from './webBuild';
-import { LoginUsingPinPage } from '../e2e/pages/onboarding';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { signInAt } from '../e2e/support/signedIn';
 
 const RUNS = Number(process.env.RUNS ?? 9);
-const PIN = '2468';
 const DISH_ROWS = '[data-testid^="menu.list.dish."][data-testid$=".name"]';
-
-const SIGNED_UP: Record<string, string> = {
-  'dinegrove.plain:userStatus': 'registered',
-  'dinegrove.secure:employeeDetails': JSON.stringify({ employeeId: 10231, employeeCompanyCode: '4821' }),
-  'dinegrove.secure:pin': JSON.stringify(PIN),
-};
 
 // Notes the wall-clock time of the first frame after a dish row entered the DOM.
 const WATCH_FIRST_DISH = `(function () {
-  var seed = ${JSON.stringify(SIGNED_UP)};
-  for (var key in seed) window.localStorage.setItem(key, seed[key]);
   window.__firstDishAt = null;
   function check() {
     if (document.querySelector('${DISH_ROWS}')) {
@@ -62,10 +53,7 @@ async function main(): Promise<void> {
       await context.addInitScript({ content: WATCH_FIRST_DISH });
       const page = await context.newPage();
       const replyEnd = menuReplyEnd(page);
-      await page.goto(server.url);
-      const login = new LoginUsingPinPage(page);
-      await login.waitFor();
-      await login.signIn(PIN);
+      await signInAt(page, server.url);
       await page.waitForFunction(() => (window as { __firstDishAt?: number | null }).__firstDishAt, null, {
         timeout: 30000,
       });

@@ -5,37 +5,19 @@ import { chromium, type Page } from 'playwright-core';
 
 import { orderList } from './orderFixture';
 import { median, serveWebBuild } from './webBuild';
-import { LoginUsingPinPage, MainPage } from '../e2e/pages/onboarding';
+import { MainPage } from '../e2e/pages/onboarding';
 import type { MyOrdersPage } from '../e2e/pages/orders';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { payForOneTeaAndOpenMyOrders } from '../e2e/support/signedIn';
+import { NEAR_THE_COUNTER, payForOneTeaAndOpenMyOrders, signInAt } from '../e2e/support/signedIn';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const FIRST_ID = 80001;
-const PIN = '4821';
-const employee = {
-  employeeId: 10231,
-  employeeName: 'Priya Raman',
-  employeeMobileNumber: '9876500001',
-  employeeBaseLocationId: 12,
-  employeeCompanyCode: '4821',
-  employeePreferredVendor: [],
-  employeeMaskedNumber: '98*****001',
-};
 
 /** Signed in by PIN, one tea paid in the sandbox, then "Go to My Orders". */
 async function openMyOrders(page: Page, url: string): Promise<MyOrdersPage> {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 12.9361, longitude: 77.6251 });
-  await page.context().addInitScript({
-    content: `window.localStorage.setItem('dinegrove.plain:userStatus', 'registered');
-      window.localStorage.setItem('dinegrove.secure:employeeDetails', ${JSON.stringify(JSON.stringify(employee))});
-      window.localStorage.setItem('dinegrove.secure:pin', ${JSON.stringify(JSON.stringify(PIN))});`,
-  });
-  await page.goto(url);
-  const login = new LoginUsingPinPage(page);
-  await login.waitFor();
-  await login.signIn(PIN);
+  await page.context().setGeolocation(NEAR_THE_COUNTER);
+  await signInAt(page, url);
   await new MainPage(page).waitForHome();
   return payForOneTeaAndOpenMyOrders(page);
 }

@@ -29,11 +29,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
 };
 
-/** A fresh browser profile on the app, with the simulator back at its seed. */
-export async function openApp(stored: StoredState = {}, options: OpenOptions = {}): Promise<Page> {
-  await resetSimulator();
-  context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
-  if (options.clockAt) await context.clock.install({ time: options.clockAt });
+/** Puts `stored` into the browser stand-ins of the stores before the app's first load in `context`. */
+export async function seedStore(context: BrowserContext, stored: StoredState): Promise<void> {
   const entries = [
     ...Object.entries(stored.plain ?? {}).map(([key, value]) => [PLAIN_PREFIX + key, value]),
     ...Object.entries(stored.secure ?? {}).map(([key, value]) => [SECURE_PREFIX + key, value]),
@@ -48,6 +45,14 @@ export async function openApp(stored: StoredState = {}, options: OpenOptions = {
       for (var i = 0; i < entries.length; i++) window.localStorage.setItem(entries[i][0], entries[i][1]);
     })();`,
   });
+}
+
+/** A fresh browser profile on the app, with the simulator back at its seed. */
+export async function openApp(stored: StoredState = {}, options: OpenOptions = {}): Promise<Page> {
+  await resetSimulator();
+  context = await (await launch()).newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
+  await seedStore(context, stored);
   current = await context.newPage();
   await current.goto(new URL(options.address ?? '/', e2eOrigin()).toString());
   return current;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenOptions, type StoredState } from './app';
+import { openApp, seedStore, type OpenOptions, type StoredState } from './app';
 import { tableText } from './appTexts';
 import { SCREEN_SHOWN } from './timeouts';
 import { placeOrderTexts } from '../../sources/order/PlaceOrder/texts';
@@ -57,6 +57,16 @@ export async function signInAgain(page: Page): Promise<void> {
   const login = new LoginUsingPinPage(page);
   await login.waitFor();
   await login.signIn(PIN);
+}
+
+/**
+ * Opens `url` on the phone of the seeded employee and signs in with the seeded PIN: for an app that
+ * the browser tests do not serve (the benchmarks serve builds of their own).
+ */
+export async function signInAt(page: Page, url: string): Promise<void> {
+  await seedStore(page.context(), SIGNED_UP);
+  await page.goto(url);
+  await signInAgain(page);
 }
 
 /** A fresh run of the app, signed in with the seeded PIN; the caller waits for where it lands. */
