@@ -14,6 +14,7 @@ import {
 } from './orderStack';
 import { paymentScreenMounts } from './paymentDouble';
 import { dosaLine, juiceLine } from '../../../test/fixtures/dishes';
+import { installWire, reply } from '../../../test/wire';
 
 jest.mock('../screens', () => ({
   ...jest.requireActual('../screens'),
@@ -57,6 +58,7 @@ describe('order stack', () => {
   });
 
   it('holds the order-placed screen alone, then the order list alone', async () => {
+    const wire = installWire().on('4012', reply.body({ method_code: '4013', order_list: [] }));
     const view = await renderOrderStack([dosaLine]);
     await settle();
     await press('placeOrder.pay');
@@ -68,6 +70,8 @@ describe('order stack', () => {
     await press('orderSuccess.goToOrders');
     expect(drawerFocus(view)).toBe(ORDER);
     expect(orderRoutes(view)).toEqual([MYORDERS]);
+    expect(wire.requestsOf('4012')).toHaveLength(1);
+    wire.uninstall();
   });
 
   it('navigates once for a double press, and again once the review is back', async () => {
