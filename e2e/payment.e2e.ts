@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { CartReviewPage } from './pages/cartReview';
 import { MyOrdersPage } from './pages/orders';
@@ -43,6 +43,32 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 async function switchTabAndBack(page: Page): Promise<void> {
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
+}
+
+/** Pays for the teas and presses Fail on the pay page; the failure screen is to come. */
+async function failOnThePayPage(page: Page): Promise<OrderFailedPage> {
+  await payForTheTeas(page);
+  const payPage = new PayPage(page);
+  await payPage.waitFor();
+  await payPage.fail();
+  return new OrderFailedPage(page);
+}
+
+/**
+ * Signs in and pays on the pay page while `answer` stands in for the backend (until the test lifts
+ * the route); every backend request the page posts is recorded.
+ */
+async function payWhileTheBackendIsAway(
+  answer: (route: Route) => Promise<void>,
+): Promise<{ page: Page; posted: PostedRequest[] }> {
+  const page = await signInWithTwoTeas();
+  const posted = recordApiRequests(page);
+  await payForTheTeas(page);
+  const payPage = new PayPage(page);
+  await payPage.waitFor();
+  await page.route(API_REQUESTS, answer);
+  await payPage.pay();
+  return { page, posted };
 }
 
 /** The payment is told as unconfirmed, nothing is placed or failed, and its record is kept; its order id. */
@@ -112,11 +138,7 @@ describe('paying for an order', () => {
 
   it('a failed payment shows the failure screen, and retry returns to the same cart', async () => {
     const page = await signInWithTwoTeas();
-    await payForTheTeas(page);
-    const payPage = new PayPage(page);
-    await payPage.waitFor();
-    await payPage.fail();
-    const failed = new OrderFailedPage(page);
+    const failed = await failOnThePayPage(page);
     await failed.waitFor();
     expect(await failed.message().textContent()).toBe(NOT_SUCCESSFUL);
     await failed.retry();
@@ -127,11 +149,7 @@ describe('paying for an order', () => {
 
   it('a double tap on "Go Back & Retry" shows the cart review and starts no payment', async () => {
     const page = await signInWithTwoTeas();
-    await payForTheTeas(page);
-    const payPage = new PayPage(page);
-    await payPage.waitFor();
-    await payPage.fail();
-    const failed = new OrderFailedPage(page);
+    const failed = await failOnThePayPage(page);
     await failed.waitForSettled();
     const posted = recordApiRequests(page);
     await doubleTap(page, failed.retryButton());
@@ -221,13 +239,7 @@ describe('paying for an order', () => {
   it(
     'a payment whose status cannot be learned is kept, not failed, and placed once the backend is back',
     async () => {
-      const page = await signInWithTwoTeas();
-      const posted = recordApiRequests(page);
-      await payForTheTeas(page);
-      const payPage = new PayPage(page);
-      await payPage.waitFor();
-      await page.route(API_REQUESTS, (route) => route.abort('internetdisconnected'));
-      await payPage.pay();
+      const { page, posted } = await payWhileTheBackendIsAway((route) => route.abort('internetdisconnected'));
 
       const dgOrderId = await expectUnconfirmedAndKept(page, posted);
       const [held] = await listPayments();
@@ -243,16 +255,10 @@ describe('paying for an order', () => {
   it(
     'a payment answered only by sign-in pages is kept, not failed, and placed once the backend answers again',
     async () => {
-      const page = await signInWithTwoTeas();
-      const posted = recordApiRequests(page);
-      await payForTheTeas(page);
-      const payPage = new PayPage(page);
-      await payPage.waitFor();
       // A Wi-Fi sign-in page answers every request in the backend's place, with a 200.
-      await page.route(API_REQUESTS, (route) =>
+      const { page, posted } = await payWhileTheBackendIsAway((route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }),
       );
-      await payPage.pay();
 
       await expectUnconfirmedAndKept(page, posted);
       const checksAtSheet = requestsOf(posted, '4034').length;
