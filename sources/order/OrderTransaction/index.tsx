@@ -60,7 +60,6 @@ export function OrderTransaction() {
   const { cartListData, cartTotal, clearCart } = useCartAccess();
   const { employeeData } = useEmployeeDetailsAccess();
   const storage = storageContextData();
-  const texts = PLACE_ORDER_TEXTS;
   // A screen opened while a payment is under way shows that payment instead of starting another.
   const [attachedAtOpen] = useState(currentPaymentSession);
   const [session, setSession] = useState<PaymentSession | null>(attachedAtOpen);
@@ -164,7 +163,7 @@ export function OrderTransaction() {
         <View style={styles.mainContainer} testID="orderTransaction">
           <PollStatusProgressBottomSheet
             visible
-            dataContent={texts.bottomSheetContent}
+            dataContent={PLACE_ORDER_TEXTS.bottomSheetContent}
             timerDurationInSeconds={
               'timerDurationInSeconds' in view ? view.timerDurationInSeconds : undefined
             }
@@ -178,8 +177,8 @@ export function OrderTransaction() {
         testID="orderTransaction.sheet"
       >
         <OrderIDFailureModal
-          message={sheetMessage(sheet ?? undefined, texts.placeOrderDataContent)}
-          buttonText={texts.placeOrderDataContent.okayText}
+          message={sheetMessage(sheet ?? undefined, PLACE_ORDER_TEXTS.placeOrderDataContent)}
+          buttonText={PLACE_ORDER_TEXTS.placeOrderDataContent.okayText}
           onClick={() => onceUntilFocused(() => navigation.goBack())}
         />
       </BottomSheet>

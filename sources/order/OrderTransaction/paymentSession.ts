@@ -353,7 +353,6 @@ export class PaymentSession {
     }
     const moved = this.moveTo(['starting', 'payPage'], () => ({
       name: 'polling',
-      startedAt,
       timer: startPollTimer({
         startedAt,
         intervalS,

@@ -15,7 +15,8 @@ export type PaymentState =
   | { name: 'created' }
   | { name: 'starting' }
   | { name: 'payPage'; withdraw: () => void }
-  | { name: 'polling'; startedAt: number; timer: PollTimer }
+  /** The timer holds polling's start and deadline. */
+  | { name: 'polling'; timer: PollTimer }
   /** The one check whose answer decides the payment; `rechecks` above 0 when it was unconfirmed. */
   | { name: 'checking'; whenStillOpen: WhenStillOpen; rechecks: number; countdownS?: number }
   /** `rechecks`: how many checks the payment has had since it became unconfirmed. */
@@ -47,11 +48,10 @@ export function viewOf(state: PaymentState): PaymentView {
     case 'payPage':
       return { stage: 'starting', locked: true };
     case 'polling':
-      return { stage: 'polling', timerDurationInSeconds: state.timer.remainingS, locked: true };
-    case 'checking':
-      return { stage: 'checking', timerDurationInSeconds: state.countdownS, locked: state.rechecks === 0 };
     case 'placing':
-      return { stage: 'placing', timerDurationInSeconds: state.countdownS, locked: true };
+      return { stage: state.name, timerDurationInSeconds: countdownOf(state), locked: true };
+    case 'checking':
+      return { stage: 'checking', timerDurationInSeconds: countdownOf(state), locked: state.rechecks === 0 };
     case 'unconfirmed':
       return { stage: 'sheet', sheet: 'unconfirmed', locked: false };
     case 'sheet':
